@@ -1,0 +1,4 @@
+import { exportApp } from './expo';
+
+exportApp('android', 'dist/android');
+exportApp('web', 'dist/web');
