@@ -1,0 +1,5 @@
+import { Linking } from 'react-native';
+
+export async function openLink(url: string) {
+  await Linking.openURL(url);
+}
