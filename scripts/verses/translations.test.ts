@@ -1,0 +1,52 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { strToU8, zipSync } from 'fflate';
+
+import { translatedTable } from './translations';
+
+// Made-up words under real markup.
+const USFM = String.raw`\id PSA a test
+\c 46
+\cl Song 46
+\d A title \f + \ft a note\f* goes on
+\q1
+\v 1 9 \w one|strong="H1"\w*, tw\f + \fr 46:1 \ft a note\f*o\x - \xo 1 \xt Ge 1:1\x*;
+\q2 \wj three \+w four|lemma="a"\+w* \+nd five\+nd*\wj* \add six\add* \qs seven\qs*
+\b
+\s1 A \nd heading\nd* goes on
+\r (Ge 1:1)
+\qa Aleph
+\li1 eight~nine \rq Ge 1\rq*
+\ms1 Book II
+\q1 ten
+\v 2-3 joined
+\v 4 last
+`;
+
+let folder: string;
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'dawnquill-'));
+  const archive = zipSync({ '07-any-name.usfm': strToU8(USFM), 'copr.htm': strToU8('<p>') });
+  writeFileSync(join(folder, 'books.zip'), archive);
+});
+afterEach(() => rmSync(folder, { recursive: true }));
+
+test('a verse keeps every line of poetry, and no heading, note, marker or stray digit', () => {
+  expect(translatedTable('ml', ['Psalm 46:1'], folder)).toEqual({
+    'Psalm 46:1': 'one, two; three four five six seven eight nine ten',
+  });
+});
+
+test('verses that are printed as one stand for each of them, once', () => {
+  expect(translatedTable('kn', ['Psalm 46:3', 'Psalm 46:2-4'], folder)).toEqual({
+    'Psalm 46:3': 'joined',
+    'Psalm 46:2-4': 'joined last',
+  });
+});
+
+test('a source that lacks a cited verse makes no table', () => {
+  expect(() => translatedTable('hi', ['Psalm 46:4-5'], folder)).toThrow('no text for Psalm 46:5');
+});
