@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { openApp, wait } from '../testing/app';
+import { device } from '../testing/device';
+
+const isShown = () => screen.queryByLabelText('Advertisement Space') !== null;
+const homeLog = () =>
+  jest
+    .mocked(console.log)
+    .mock.calls.flatMap(([line]) => /^\[AdMob\]\[Home\] (.*)/.exec(String(line))?.[1] ?? []);
+
+// Alone in its file: the ad network starts once in a run.
+test('a banner waits for the network, hides when it fails, and asks again after ten seconds', async () => {
+  let finishStart = (_result: unknown): void => undefined;
+  device.initializeAds.mockReturnValue(new Promise((resolve) => (finishStart = resolve)));
+  await openApp();
+  await wait(799);
+  expect(isShown()).toBe(false);
+  await wait(1);
+  expect(screen.getByTestId('banner').props).toMatchObject({
+    unitId: 'test-unit',
+    size: 'ANCHORED',
+    requestOptions: { requestNonPersonalizedAdsOnly: true },
+  });
+
+  fireEvent(screen.getByTestId('banner'), 'adFailedToLoad', new Error('no fill'));
+  expect(console.error).toHaveBeenCalledWith(
+    '[AdMob][Home] Banner failed to load: [Code: UNKNOWN] no fill (Unit: test-unit)',
+  );
+  await wait(9999);
+  expect(isShown()).toBe(false);
+  await wait(1);
+  fireEvent(screen.getByTestId('banner'), 'adLoaded', { width: 360, height: 56 });
+
+  fireEvent(screen.getByTestId('banner'), 'adFailedToLoad', { code: 3 });
+  screen.unmount();
+  await wait(10_000);
+  expect(homeLog()).toEqual([
+    'AdBanner component mounted (Unit: test-unit, Variant: anchored, Size: ANCHORED)',
+    'Banner requested (Unit: test-unit, Size: ANCHORED, Screen: Home)',
+    'Scheduling auto-retry in 10s...',
+    'Retrying banner ad load now...',
+    'Banner requested (Unit: test-unit, Size: ANCHORED, Screen: Home)',
+    'Banner loaded successfully! (Size: 360x56, Unit: test-unit)',
+    'Scheduling auto-retry in 10s...',
+    'AdBanner component unmounted',
+  ]);
+
+  // A banner that is waiting when the start ends does not sit out its 800 ms.
+  await openApp();
+  expect(isShown()).toBe(false);
+  finishStart([]);
+  await wait();
+  expect(isShown()).toBe(true);
+});

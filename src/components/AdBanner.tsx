@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ads } from '../platform/ads';
+import { buildSettings } from '../platform/buildSettings';
+import type { BannerError } from '../platform/types';
+import { useAdMobInitialized } from '../services/adNetwork';
+
+export const TEST_BANNER_ID = ads.testBannerId;
+/** @public Not requested by any banner yet: see `UNIT`. */
+export const PRODUCTION_BANNER_ID = buildSettings.productionBannerId;
+
+const UNIT = TEST_BANNER_ID;
+const RETRY_MS = 10_000;
+const REQUEST_OPTIONS = { requestNonPersonalizedAdsOnly: true };
+
+interface AdBannerProps {
+  style?: StyleProp<ViewStyle>;
+  variant?: 'anchored' | 'inline';
+  /** Names the placement in the log. */
+  screenName?: string;
+  onLoaded?: () => void;
+  onFailed?: (error: BannerError) => void;
+}
+
+/** Takes no space until the ad network is ready, nor between a failed load and its retry. */
+export function AdBanner({
+  style,
+  variant = 'inline',
+  screenName = 'General',
+  onLoaded,
+  onFailed,
+}: AdBannerProps) {
+  const isReady = useAdMobInitialized();
+  const [hasFailed, setHasFailed] = useState(false);
+  const isShown = isReady && !hasFailed;
+  const kind = variant === 'anchored' ? 'anchored' : 'inline';
+  const size = ads.bannerSizes[kind];
+  const prefix = `[AdMob][${screenName}]`;
+
+  useEffect(() => {
+    console.log(`${prefix} AdBanner component mounted (Unit: ${UNIT}, Variant: ${variant}, Size: ${size})`);
+    return () => console.log(`${prefix} AdBanner component unmounted`);
+  }, [prefix, variant, size]);
+
+  useEffect(() => {
+    if (isShown)
+      console.log(`${prefix} Banner requested (Unit: ${UNIT}, Size: ${size}, Screen: ${screenName})`);
+  }, [isShown, prefix, size, screenName]);
+
+  useEffect(() => {
+    if (!hasFailed) return;
+    console.log(`${prefix} Scheduling auto-retry in 10s...`);
+    const timer = setTimeout(() => {
+      console.log(`${prefix} Retrying banner ad load now...`);
+      setHasFailed(false);
+    }, RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [hasFailed, prefix]);
+
+  if (!isShown) return null;
+
+  return (
+    <View aria-label="Advertisement Space" style={[styles.container, styles[kind], style]}>
+      <ads.BannerView
+        unitId={UNIT}
+        size={size}
+        requestOptions={REQUEST_OPTIONS}
+        onAdLoaded={({ width, height }) => {
+          console.log(`${prefix} Banner loaded successfully! (Size: ${width}x${height}, Unit: ${UNIT})`);
+          onLoaded?.();
+        }}
+        onAdFailedToLoad={(error) => {
+          const reason = `[Code: ${error.code ?? 'UNKNOWN'}] ${error.message || error.toString()}`;
+          console.error(`${prefix} Banner failed to load: ${reason} (Unit: ${UNIT})`);
+          setHasFailed(true);
+          onFailed?.(error);
+        }}
+        onAdOpened={() => console.log(`${prefix} Banner ad opened`)}
+        onAdClosed={() => console.log(`${prefix} Banner ad closed`)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  anchored: { paddingVertical: 4 },
+  inline: { paddingVertical: 8, marginVertical: 6, borderRadius: 8 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { Icon, type IconName } from './Icon';
+import { layout, radius, space, tintOf } from './tokens';
+import type { AppTheme } from '../state/themes';
+
+interface BadgeProps {
+  text: string;
+  theme: AppTheme;
+  icon?: IconName;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Badge({ text, theme, icon, color = theme.primary, style }: BadgeProps) {
+  return (
+    <View style={[layout.row, styles.badge, { backgroundColor: tintOf(theme) }, style]}>
+      {icon && <Icon name={icon} color={color} size={13} />}
+      <AppText variant="tag" color={color} fit>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    gap: 6,
+    maxWidth: '100%',
+    paddingHorizontal: 10,
+    paddingVertical: space.xs,
+    borderRadius: radius.round,
+  },
+});
