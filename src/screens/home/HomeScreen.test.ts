@@ -1,0 +1,60 @@
+import { screen } from '@testing-library/react-native';
+
+import { getGreeting } from './greeting';
+import { getDevotionalByIdAndLanguage } from '../../catalogue';
+import { getDailyPromiseIdForDate, STORAGE_KEYS } from '../../state/progress';
+import { control, openApp, press, wait } from '../../testing/app';
+import { device, failStore, holdStore, stored } from '../../testing/device';
+
+const PICKER = "How would you like today's promise to speak to you?";
+
+test('the greeting turns at noon and at five', () => {
+  expect([0, 11, 12, 16, 17].map((hour) => getGreeting(hour).slice(5))).toEqual([
+    'MORNING',
+    'MORNING',
+    'AFTERNOON',
+    'AFTERNOON',
+    'EVENING',
+  ]);
+});
+
+test.each([true, false])('the picker waits for the stored settings (onboarded: %s)', async (hasOnboarded) => {
+  const release = holdStore();
+  await openApp({ hasOnboarded });
+  expect(screen.queryByText(PICKER)).toBeNull();
+  release();
+  await wait();
+  expect(screen.queryByText(PICKER) === null).toBe(hasOnboarded);
+});
+
+test('after a failed load the picker sets the language but does not restart the journey', async () => {
+  failStore('get');
+  await openApp({ theme: 'dark' });
+  expect(screen.queryByText('Cancel')).toBeNull();
+  device.beforeStore = () => Promise.resolve();
+  await press('Tamil', 'radio');
+  await press('Begin Your Journey');
+  expect(stored(STORAGE_KEYS.SETTINGS)).toMatchObject({
+    language: 'ta',
+    theme: 'dark',
+    journeyStartDate: '2026-03-01',
+  });
+});
+
+test('a choice that was cancelled is forgotten', async () => {
+  await openApp();
+  await press(/Promise language/);
+  await press('Tamil', 'radio');
+  await press('Cancel');
+  await press('Promise language: English');
+  expect(control('English', 'radio')).toBeChecked();
+});
+
+test("today's promise opens on a phone that cannot store the streak", async () => {
+  failStore('set');
+  await openApp();
+  await press('Daily promise');
+  expect(
+    screen.getByText(getDevotionalByIdAndLanguage(getDailyPromiseIdForDate(), 'en').title),
+  ).toBeOnTheScreen();
+});
