@@ -2,8 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { Icon, type IconName } from './Icon';
-import { layout, radius, space, tintOf } from './tokens';
+import { layout, radius, space, palette } from './tokens';
 import type { AppTheme } from '../state/themes';
+
+/** The dark theme's tint as it looks on a card. Opaque, so that a badge is as legible on the sky. */
+const DARK_FILL = '#174568';
 
 interface BadgeProps {
   text: string;
@@ -15,7 +18,9 @@ interface BadgeProps {
 
 export function Badge({ text, theme, icon, color = theme.primary, style }: BadgeProps) {
   return (
-    <View style={[layout.row, styles.badge, { backgroundColor: tintOf(theme) }, style]}>
+    <View
+      style={[layout.row, styles.badge, { backgroundColor: theme.isDark ? DARK_FILL : palette.tint }, style]}
+    >
       {icon && <Icon name={icon} color={color} size={13} />}
       <AppText variant="tag" color={color} fit>
         {text}

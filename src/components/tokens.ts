@@ -37,7 +37,8 @@ export const tintOf = (theme: AppTheme) => (theme.isDark ? 'rgba(56, 189, 248, 0
 export const brightEdgeOf = (theme: AppTheme) => (theme.isDark ? theme.border : 'rgba(255, 255, 255, 0.95)');
 
 export const layout = StyleSheet.create({
-  fill: { flex: 1 },
+  // Without the minimum, a browser lets one long word push its neighbours off the screen.
+  fill: { flex: 1, minWidth: 0 },
   shrink: { flexShrink: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },

@@ -35,7 +35,7 @@ jest.mock(
 );
 
 /** Whatever the app does not log on purpose fails the test. */
-const OWN_LOG_LINE = /^(\[AdMob\]|Failed to |Scripture cache)/;
+const OWN_LOG_LINE = /^(\[AdMob\]|Failed to (save|record|request|schedule|cancel|set) |Scripture cache)/;
 let unexpected: unknown[][] = [];
 
 beforeEach(() => {

@@ -30,7 +30,7 @@ export const ta: StringTable = {
   tabDiscover: 'கண்டறி',
   tabPrayer: 'ஜெபம்',
   tabSettings: 'அமைப்பு',
-  discoverPromises: 'வாக்குத்தத்தங்களைக் கண்டறியுங்கள்',
+  discoverPromises: 'வாக்குத்தத்தத் தேடல்',
   discoverSubtitle: 'வாழ்வின் எல்லாக் காலங்களுக்கும் 1,000 வேதாகம வாக்குத்தத்தங்கள்',
   searchPlaceholder: 'சொல் அல்லது வசனக் குறிப்பு மூலம் தேடுங்கள்...',
   settings: 'அமைப்புகள்',

@@ -5,7 +5,7 @@ import { useCountdown } from './useCountdown';
 import { AppText } from '../../components/AppText';
 import { Badge } from '../../components/Badge';
 import { surfaceOf } from '../../components/Card';
-import { layout, palette, radius, space } from '../../components/tokens';
+import { layout, palette, radius, space, tintOf } from '../../components/tokens';
 import { Touchable } from '../../components/Touchable';
 import { useApp } from '../../state/AppContext';
 
@@ -60,7 +60,11 @@ function PlainCard({ dayIndex, status, countdown = '', onPress }: DayCardProps &
           />
         )}
         {countdown !== '' && (
-          <Badge text={countdown} theme={theme} style={[styles.tag, { borderColor: theme.primary }]} />
+          <Badge
+            text={countdown}
+            theme={theme}
+            style={[styles.tag, { borderColor: theme.primary, backgroundColor: tintOf(theme) }]}
+          />
         )}
       </View>
       <AppText variant="caption" color={accent ?? theme.textSecondary} numberOfLines={2}>

@@ -13,9 +13,6 @@ import { Screen } from '../../components/Screen';
 import { layout, space } from '../../components/tokens';
 import { useApp } from '../../state/AppContext';
 
-/** A banner that comes or goes above the visible rows must not move them. */
-const HOLD_POSITION = { minIndexForVisible: 0 };
-
 export function JourneyScreen() {
   const { theme, journeyDay, t } = useApp();
   const days = useMemo(() => listDays(journeyDay), [journeyDay]);
@@ -47,14 +44,11 @@ export function JourneyScreen() {
       </View>
       <FlatList
         {...LAZY_LIST}
+        {...timeline.listProps}
         role="list"
         data={days}
         keyExtractor={({ dayIndex }) => String(dayIndex)}
         renderItem={renderDayNode}
-        getItemLayout={timeline.getItemLayout}
-        initialScrollIndex={timeline.openingIndex}
-        maintainVisibleContentPosition={HOLD_POSITION}
-        contentContainerStyle={{ paddingBottom: timeline.endSpace }}
       />
     </Screen>
   );

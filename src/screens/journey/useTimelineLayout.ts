@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type ScrollViewProps } from 'react-native';
 
 import { JOURNEY_LENGTH } from './days';
 import { space } from '../../components/tokens';
@@ -18,10 +18,20 @@ export function useTimelineLayout(journeyDay: number) {
 
   // The position is taken once: a new day does not move the list.
   const [openedOnDay] = useState(journeyDay);
-  const isOver = openedOnDay > JOURNEY_LENGTH;
-  const openingIndex = isOver ? JOURNEY_LENGTH - CLOSING_ROWS : Math.max(0, openedOnDay - 2);
-  // In the last days, yesterday can only reach the top if there is room below day 365.
-  const missingRoom = isOver ? 0 : windowHeight - (JOURNEY_LENGTH - openingIndex) * rowHeight;
+  const openingIndex =
+    openedOnDay > JOURNEY_LENGTH ? JOURNEY_LENGTH - CLOSING_ROWS : Math.max(0, openedOnDay - 2);
+  // One of the last rows can only reach the top if there is room below day 365.
+  const [listHeight, setListHeight] = useState(windowHeight);
+  const missingRoom = listHeight - (JOURNEY_LENGTH - openingIndex) * rowHeight;
+  const onLayout: ScrollViewProps['onLayout'] = ({ nativeEvent }) => {
+    if (nativeEvent.layout.height > 0) setListHeight(Math.ceil(nativeEvent.layout.height));
+  };
+
+  // In a browser, a list with an initial index takes offset 0 for "not scrolled yet" and draws nothing there.
+  const [hasReachedTop, setReachedTop] = useState(false);
+  const onScroll: ScrollViewProps['onScroll'] = ({ nativeEvent }) => {
+    if (nativeEvent.contentOffset.y <= 0) setReachedTop(true);
+  };
 
   const setBannerHeight = useCallback((dayIndex: number, height: number) => {
     bannerHeights.current.set(dayIndex, height);
@@ -36,11 +46,15 @@ export function useTimelineLayout(journeyDay: number) {
     [rowHeight],
   );
 
-  return {
-    rowHeight,
-    openingIndex,
-    endSpace: Math.max(space.lg, missingRoom),
+  const listProps = {
     getItemLayout,
-    setBannerHeight,
+    initialScrollIndex: hasReachedTop ? undefined : openingIndex,
+    onScroll,
+    onLayout,
+    // A banner that comes or goes above the visible rows must not move them.
+    maintainVisibleContentPosition: { minIndexForVisible: 0 },
+    contentContainerStyle: { paddingBottom: Math.max(space.lg, missingRoom) },
   };
+
+  return { rowHeight, setBannerHeight, listProps };
 }

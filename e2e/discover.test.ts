@@ -1,0 +1,63 @@
+import { allDevotionalIds, getDevotionalByIdAndLanguage as promise } from '../src/catalogue';
+import { expect, test } from './support/app';
+
+const IN_ORDER = { order: allDevotionalIds, currentIndex: 0 };
+const stored = { bible_version_schema_v5: '5.0.0', discover_state: JSON.stringify(IN_ORDER) };
+
+test('promises are filtered, saved, unsaved and reshuffled', async ({ app, page }) => {
+  const cards = page.getByRole('list').getByRole('button', { name: '(KJV)' });
+  await app.open({ stored });
+  await app.openTab('Discover');
+  await expect(cards.first()).toContainText(promise(1, 'en').title);
+  await expect(app.button('Scroll categories left')).toBeHidden();
+
+  await app.radio('Victory').click();
+  await expect(cards.first()).toContainText(promise(79, 'en').title);
+  await expect(cards.filter({ hasNotText: 'Victory' })).toHaveCount(0);
+  await expect(app.button('Scroll categories left')).toBeVisible();
+  await app.button('Save promise').first().click();
+
+  await app.radio('Saved (1)').click();
+  await expect(cards).toHaveText([new RegExp(promise(79, 'en').title)]);
+  await app.press('Remove from saved');
+  await expect(app.text('No saved promises yet')).toBeVisible();
+
+  await app.press('Refresh promises');
+  await expect(app.radio(/^All$/)).toBeChecked();
+  const { order } = (await app.stored('discover_state')) as typeof IN_ORDER;
+  expect(order).not.toEqual(IN_ORDER.order);
+  await expect(cards.first()).toContainText(promise(order[0] ?? '', 'en').title);
+});
+
+test('the end of the feed brings a further cycle, while few cards are kept drawn', async ({ app, page }) => {
+  test.slow();
+  await app.open({ stored });
+  await app.openTab('Discover');
+  await app.scrollUntil(100_000, async () =>
+    expect(await app.stored('discover_state')).not.toEqual(IN_ORDER),
+  );
+
+  const { order } = (await app.stored('discover_state')) as typeof IN_ORDER;
+  const newCycle = order.map((id) => promise(id, 'en').reference).join();
+  await app.scrollUntil(1000, async () => {
+    const drawn = await page.getByRole('list').getByText('(KJV)').allTextContents();
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(newCycle).toContain(drawn.slice(-5).join());
+  });
+  expect(await page.getByLabel('Save promise').count()).toBeLessThan(100);
+});
+
+test('the saved list follows the language, opens a promise and removes one', async ({ app }) => {
+  await app.open({ stored: { saved: JSON.stringify([promise(2, 'en'), promise(1, 'en')]) } });
+  await app.openTab('Settings');
+  await app.press(/^Promise Language/);
+  await app.chooseLanguage('Tamil');
+  await app.press('Saved Promises');
+
+  await app.press(promise(2, 'ta').title);
+  await expect(app.text(promise(2, 'ta').prayer)).toBeVisible();
+  await app.goBack();
+  await app.button('Remove from saved').first().click();
+  await expect(app.text(promise(2, 'ta').title)).toBeHidden();
+  await expect(app.text(promise(1, 'ta').title)).toBeVisible();
+});
