@@ -24,7 +24,8 @@ function FittedText({ minimumFontScale, ...props }: ComponentProps<Display['Fitt
 function overflows(element: HTMLElement) {
   const text = document.createRange();
   text.selectNodeContents(element);
-  return text.getBoundingClientRect().width > element.getBoundingClientRect().width;
+  const padding = 2 * parseFloat(getComputedStyle(element).paddingLeft);
+  return text.getBoundingClientRect().width + padding > element.getBoundingClientRect().width + 0.01;
 }
 
 export const display: Display = {

@@ -1,10 +1,26 @@
-import * as Speech from 'expo-speech';
+import * as Expo from 'expo-speech';
+
+import type { Speech } from './types';
+
+let engineStart: Promise<unknown> | undefined;
+let stops = 0;
 
 // Check before upgrading: from version 58 on, a tag with a region ("hi-IN") falls back to the device's language.
-export const speech = {
-  /** `onEnd` is called when the utterance is done, is stopped or fails. */
-  speak(text: string, language: string, onEnd: () => void) {
-    Speech.speak(text, { language, onDone: onEnd, onStopped: onEnd, onError: onEnd });
+export const speech: Speech = {
+  speak(text, language, onEnd) {
+    // An utterance handed over while the engine starts cannot be stopped. The voices arrive once it has.
+    engineStart ??= Expo.getAvailableVoicesAsync().catch(() => undefined);
+    const stopsBefore = stops;
+    engineStart
+      .then(() => {
+        if (stops === stopsBefore)
+          Expo.speak(text, { language, onDone: onEnd, onStopped: onEnd, onError: onEnd });
+        else onEnd();
+      })
+      .catch(onEnd);
   },
-  stop: () => Speech.stop(),
+  stop() {
+    stops++;
+    return Expo.stop();
+  },
 };

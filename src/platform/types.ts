@@ -1,5 +1,5 @@
 // What the app asks of a device. Each `x.ts` (Android) and its `x.web.ts` (browser) meet the same type.
-import type { ComponentType, JSXElementConstructor } from 'react';
+import type { ComponentType } from 'react';
 import type { SwitchProps, TextProps, ViewProps } from 'react-native';
 
 export interface KeyValueStore {
@@ -52,7 +52,13 @@ export interface Ads {
   testBannerId: string;
   bannerSizes: Record<BannerVariant, string>;
   /** Requests an ad when it is created. */
-  BannerView: JSXElementConstructor<BannerViewProps>;
+  BannerView: ComponentType<BannerViewProps>;
+}
+
+export interface Speech {
+  /** `onEnd` is called when the utterance is done, is stopped or fails. */
+  speak: (text: string, language: string, onEnd: () => void) => void;
+  stop: () => Promise<void>;
 }
 
 export interface AlertButton {
@@ -75,6 +81,6 @@ export interface Display {
   /** The properties that give a switch's thumb one colour in both positions. */
   switchThumb: (color: string) => SwitchProps;
   getWindowSize: () => { width: number; height: number };
-  /** One line of text that shrinks, down to `minimumFontScale`, to fit its width. */
+  /** One line of text that shrinks to fit its width. Android may go below `minimumFontScale` rather than cut it. */
   FittedText: ComponentType<TextProps & { minimumFontScale: number }>;
 }
