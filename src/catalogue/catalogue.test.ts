@@ -82,6 +82,7 @@ describe('the table', () => {
   });
 
   test('every title but one has a Hindi title', () => {
+    for (const id of [1, 2, 3]) expect(promise(id, 'hi').title).not.toBe(devotionalsData[id]?.hi?.title);
     expect(promises.filter(({ title }) => !HINDI_TITLE_TRANSLATIONS[title]).map(({ id }) => id)).toEqual([
       '42',
     ]);
