@@ -1,4 +1,4 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { display } from '../platform/display';
 
@@ -57,9 +57,15 @@ export function AppText({
     <display.FittedText
       {...props}
       minimumFontScale={0.75}
-      style={[type, { maxWidth: '100%', flexShrink: 1 }, style]}
+      style={[type, styles.fitted, align === 'center' && styles.stretched, style]}
     />
   ) : (
     <Text {...props} textBreakStrategy="simple" style={[type, style]} />
   );
 }
+
+const styles = StyleSheet.create({
+  fitted: { maxWidth: '100%', flexShrink: 1 },
+  // A box that hugs its text would clip the marks that overhang the last letter.
+  stretched: { alignSelf: 'stretch' },
+});

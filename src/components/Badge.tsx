@@ -22,7 +22,7 @@ export function Badge({ text, theme, icon, color = theme.primary, style }: Badge
       style={[layout.row, styles.badge, { backgroundColor: theme.isDark ? DARK_FILL : palette.tint }, style]}
     >
       {icon && <Icon name={icon} color={color} size={13} />}
-      <AppText variant="tag" color={color} fit>
+      <AppText variant="tag" color={color} fit style={styles.text}>
         {text}
       </AppText>
     </View>
@@ -31,10 +31,12 @@ export function Badge({ text, theme, icon, color = theme.primary, style }: Badge
 
 const styles = StyleSheet.create({
   badge: {
-    gap: 6,
+    gap: 3,
     maxWidth: '100%',
-    paddingHorizontal: 10,
+    paddingHorizontal: 7,
     paddingVertical: space.xs,
     borderRadius: radius.round,
   },
+  // Room for the marks that overhang the last letter.
+  text: { paddingHorizontal: 3 },
 });

@@ -61,6 +61,8 @@ export function TabNavigator() {
               <AppText
                 variant="tag"
                 size={11}
+                leading={1.6}
+                align="center"
                 color={color}
                 fit
                 maxFontSizeMultiplier={1.2}

@@ -23,7 +23,7 @@ export async function openApp(settings: Partial<AppSettings> = {}) {
 export const control = (name: string | RegExp, role = 'button') => screen.getByRole(role, { name });
 
 export async function press(name: string | RegExp, role?: string) {
-  fireEvent.press(control(name, role));
+  fireEvent.press(control(name, role), { nativeEvent: {} });
   await wait();
 }
 

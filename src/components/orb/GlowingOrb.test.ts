@@ -23,6 +23,18 @@ test.each([
       .join('|'),
   ).toBe(caption);
 
-  for (const button of screen.getAllByRole('button')) fireEvent.press(button);
+  for (const button of screen.getAllByRole('button')) fireEvent.press(button, { nativeEvent: {} });
   expect(onPress).toHaveBeenCalledTimes(caption ? 2 : 1);
+});
+
+test.each([
+  [107, 1],
+  [10, 0],
+])('a press %i from the top left corner of the orb counts %i times', (place, presses) => {
+  const onPress = jest.fn();
+  render(createElement(GlowingOrb, { theme: lightTheme, onPress }));
+  fireEvent.press(screen.getByLabelText('Daily promise'), {
+    nativeEvent: { locationX: place, locationY: place },
+  });
+  expect(onPress).toHaveBeenCalledTimes(presses);
 });

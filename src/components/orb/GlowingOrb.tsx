@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { Pulse } from '../../platform/Pulse';
 import { layout, palette, radius } from '../tokens';
@@ -16,11 +16,20 @@ const AURA = [
 
 const ORB = [palette.white, palette.mist, palette.paleSky, palette.lightSky] as const;
 
+const ORB_RADIUS = 107.5;
+
 interface GlowingOrbProps extends OrbCaptionProps {
   showBottomSection?: boolean;
 }
 
 export function GlowingOrb({ showBottomSection = true, ...caption }: GlowingOrbProps) {
+  // Android takes presses on the whole square around a disc. A screen reader's press has no location.
+  function handlePress({ nativeEvent }: GestureResponderEvent) {
+    const isOutside =
+      Math.hypot(nativeEvent.locationX - ORB_RADIUS, nativeEvent.locationY - ORB_RADIUS) > ORB_RADIUS;
+    if (!isOutside) caption.onPress?.();
+  }
+
   return (
     <View style={layout.centred}>
       <View style={[layout.centred, styles.square]}>
@@ -32,14 +41,14 @@ export function GlowingOrb({ showBottomSection = true, ...caption }: GlowingOrbP
           <Touchable
             aria-label="Daily promise"
             pressedOpacity={0.88}
-            onPress={caption.onPress}
+            onPress={handlePress}
             style={styles.orb}
           >
             <LinearGradient
               colors={ORB}
               start={{ x: 0.15, y: 0.1 }}
               end={{ x: 0.85, y: 0.95 }}
-              style={[layout.centred, styles.disc, styles.rim]}
+              style={[layout.centred, layout.untouchable, styles.disc, styles.rim]}
             >
               <OrbFace />
             </LinearGradient>
@@ -63,7 +72,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: 'rgba(255, 255, 255, 0.75)',
   },
-  orb: { ...circle(215), boxShadow: '0 14px 32px rgba(2, 132, 199, 0.4)' },
+  orb: { ...circle(2 * ORB_RADIUS), boxShadow: '0 14px 32px rgba(2, 132, 199, 0.4)' },
   disc: { flex: 1, overflow: 'hidden', borderRadius: radius.round },
   rim: { borderWidth: 2.5, borderColor: palette.white },
 });

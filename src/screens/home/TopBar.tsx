@@ -11,8 +11,8 @@ import { Touchable } from '../../components/Touchable';
 import { useApp } from '../../state/AppContext';
 
 export function TopBar() {
-  const { theme, settings, updateSettings } = useApp();
-  const streak = useStreak();
+  const { theme, settings, todayLocalDate, updateSettings } = useApp();
+  const streak = useStreak(`${todayLocalDate} ${settings.language}`);
   const { nativeName } = getLanguageInfo(settings.language);
   const pill = [layout.row, styles.pill, surfaceOf(theme)];
 

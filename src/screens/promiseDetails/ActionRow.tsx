@@ -19,10 +19,8 @@ export function ActionRow({ devotional }: { devotional: Devotional }) {
   const { t } = useApp();
   const { id, language, verse, reference } = devotional;
   const { isSpeaking, handleListen } = useListening(devotional);
-  const { value: isSaved, setValue: setSaved } = useFocusLoad(
-    useCallback(() => isPromiseSaved(id), [id]),
-    false,
-  );
+  const loadStatus = useCallback(() => isPromiseSaved(id), [id]);
+  const { value: isSaved, setValue: setSaved } = useFocusLoad(loadStatus, false);
 
   const handleToggleSave = useSingleFlight(async () => setSaved(await toggleSavePromise(devotional)));
   const handleShare = () =>
@@ -67,7 +65,7 @@ function Action({ icon, label, activeFill, onPress }: ActionProps) {
       style={[layout.centred, styles.action, surfaceOf(theme), active]}
     >
       <Icon name={icon} color={color} />
-      <AppText variant="label" size={13} color={color} fit>
+      <AppText variant="label" size={13} color={color} align="center" fit>
         {label}
       </AppText>
     </Touchable>

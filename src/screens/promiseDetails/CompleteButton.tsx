@@ -21,8 +21,8 @@ export function CompleteButton({ language }: { language: string }) {
   const { t, todayLocalDate: today } = useApp();
 
   // The date rather than a flag: a completion that is stored just after midnight is not the new day's.
-  const load = useCallback(async () => ((await isTodayCompleted(today)) ? today : undefined), [today]);
-  const { value: completedDate, setValue: setCompletedDate } = useFocusLoad(load, undefined);
+  const loadStatus = useCallback(async () => ((await isTodayCompleted(today)) ? today : undefined), [today]);
+  const { value: completedDate, setValue: setCompletedDate } = useFocusLoad(loadStatus, undefined);
   const isCompleted = completedDate === today;
 
   const handleComplete = useSingleFlight(async () => {

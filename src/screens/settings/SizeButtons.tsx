@@ -32,7 +32,13 @@ export function SizeButtons({ chosen, onChoose }: { chosen: TextSize; onChoose: 
               { backgroundColor: isChosen ? theme.primary : tintOf(theme) },
             ]}
           >
-            <AppText variant="label" size={fontSize} color={isChosen ? palette.white : theme.text} fit>
+            <AppText
+              variant="label"
+              size={fontSize}
+              color={isChosen ? palette.white : theme.text}
+              align="center"
+              fit
+            >
               {t(key)}
             </AppText>
             {settings.language !== 'en' && (
