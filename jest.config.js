@@ -1,5 +1,7 @@
 export default {
-  testTimeout: 60_000,
+  testTimeout: 120_000,
+  // After a cold start a worker takes longer to exit than Jest allows, and is reported as leaking.
+  maxWorkers: 1,
   projects: [
     {
       displayName: 'android',
