@@ -29,21 +29,24 @@ test('promises are filtered, saved, unsaved and reshuffled', async ({ app, page 
   await expect(cards.first()).toContainText(promise(order[0] ?? '', 'en').title);
 });
 
-test('the end of the feed brings a further cycle, while few cards are kept drawn', async ({ app, page }) => {
-  test.slow();
+test('each end of the feed brings a further cycle, while few cards are kept drawn', async ({ app, page }) => {
+  test.setTimeout(300_000);
   await app.open({ stored });
   await app.openTab('Discover');
-  await app.scrollUntil(100_000, async () =>
-    expect(await app.stored('discover_state')).not.toEqual(IN_ORDER),
-  );
+  for (let cycle = 0; cycle < 3; cycle++) {
+    const before = await app.stored('discover_state');
+    await app.scrollUntil(100_000, async () =>
+      expect(await app.stored('discover_state')).not.toEqual(before),
+    );
 
-  const { order } = (await app.stored('discover_state')) as typeof IN_ORDER;
-  const newCycle = order.map((id) => promise(id, 'en').reference).join();
-  await app.scrollUntil(1000, async () => {
-    const drawn = await page.getByRole('list').getByText('(KJV)').allTextContents();
-    expect(drawn.length).toBeGreaterThan(5);
-    expect(newCycle).toContain(drawn.slice(-5).join());
-  });
+    const { order } = (await app.stored('discover_state')) as typeof IN_ORDER;
+    const newCycle = order.map((id) => promise(id, 'en').reference).join();
+    await app.scrollUntil(1000, async () => {
+      const drawn = await page.getByRole('list').getByText('(KJV)').allTextContents();
+      expect(drawn.length).toBeGreaterThan(5);
+      expect(newCycle).toContain(drawn.slice(-5).join());
+    });
+  }
   expect(await page.getByLabel('Save promise').count()).toBeLessThan(100);
 });
 

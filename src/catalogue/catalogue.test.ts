@@ -9,7 +9,9 @@ import {
   t,
   translateCategory,
 } from '.';
+import type * as Catalogue from '.';
 import { defaultScriptureProvider, LANGUAGE_CODES, parseCanonicalReference } from '../scripture';
+import type * as Scripture from '../scripture';
 import { en } from './strings/en';
 
 const promises = getDevotionalsByLanguage('en');
@@ -182,6 +184,20 @@ describe('the resolver', () => {
       });
     },
   );
+
+  test('a record stands in for a missing verse, unless it is from another translation', () => {
+    jest.isolateModules(() => {
+      const scripture = jest.requireActual<typeof Scripture>('../scripture');
+      scripture.defaultScriptureProvider.registerCustomSource('ta', () => 'stored');
+      const catalogue = jest.requireActual<typeof Catalogue>('.');
+      const verses = () => [1, 3, 6].map((id) => catalogue.getDevotionalByIdAndLanguage(id, 'ta').verse);
+
+      scripture.defaultScriptureProvider.registerCustomSource('ta', () => undefined);
+      expect(verses()).toEqual(['stored', 'stored', '']);
+      scripture.BIBLE_TRANSLATIONS.ta.code = 'ANOTHER';
+      expect(verses()).toEqual(['', 'stored', '']);
+    });
+  });
 
   test('a range is cited by its own key, and a psalm title stands in brackets', () => {
     const { canonicalRef, verse } =
