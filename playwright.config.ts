@@ -1,15 +1,6 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
 import { defineConfig } from '@playwright/test';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'chrome.exe'];
-const folders = (process.env.PATH ?? '').split(delimiter);
-
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  NAMES.flatMap((name) => folders.map((folder) => join(folder, name))).find(existsSync);
-if (!executablePath) throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH.');
+import { chromiumPath } from './e2e/support/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,6 +14,6 @@ export default defineConfig({
     viewport: { width: 360, height: 740 },
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
-    launchOptions: { executablePath },
+    launchOptions: { executablePath: chromiumPath },
   },
 });

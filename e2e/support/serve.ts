@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join } from 'node:path';
 
+import { chromiumPath } from './chromium';
 import { exportApp } from '../../scripts/expo';
 
 const TYPES: Partial<Record<string, string>> = { '.html': 'text/html', '.js': 'text/javascript' };
@@ -34,6 +35,7 @@ async function serve(folder: string, variable: string) {
 
 /** Serves the web app as it was built, and a second build that has somewhere to send prayer requests. */
 export default async function setUp() {
+  if (!chromiumPath) throw new Error('No Chromium found: put it on PATH or set CHROMIUM_PATH.');
   if (!existsSync('dist/web/index.html')) throw new Error('Run `npm run build` first.');
   exportApp('web', '.cache/configured-web', TEST_SETTINGS);
 
