@@ -74,13 +74,15 @@ for (const operation of ['getItem', 'setItem']) {
 
 test('1,000 saved promises and 5,000 journal entries are no burden, offline too', async ({
   app,
-  page,
   context,
 }) => {
+  // As on a phone without a network: only the app's own files can be had.
+  await context.route(
+    ({ origin }) => origin !== process.env.APP_URL,
+    (route) => route.abort('internetdisconnected'),
+  );
   const saved = JSON.stringify(allDevotionalIds.map((id) => ({ id })));
   await app.open({ stored: { saved, prayers: JSON.stringify(entries(5000)) } });
-  await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
   await tour(app);
   expect(await app.stored('prayers')).toHaveLength(5001);
   // The tour unsaves two promises, or saves the first again if the feed happens to begin with it.
@@ -112,6 +114,25 @@ test('midnight takes nothing from what is being typed', async ({ app, page }) =>
   await app.goBack();
   await app.openTab('Prayer');
   await expect(page.getByRole('textbox')).toHaveValue('Half a prayer');
+});
+
+test('midnight leaves Discover, Settings and the saved list as they were', async ({ app, page }) => {
+  const passMidnight = () => page.clock.fastForward('24:00:00');
+  await app.open();
+  await app.openTab('Discover');
+  await app.radio('Strength').click();
+  await app.button('Save promise').first().click();
+  await passMidnight();
+  await expect(app.radio('Strength')).toBeChecked();
+
+  await app.openTab('Settings');
+  await app.radio('Large').click();
+  await passMidnight();
+  await expect(app.radio('Large')).toBeChecked();
+
+  await app.press('Saved Promises');
+  await passMidnight();
+  await expect(app.button('Remove from saved')).toHaveCount(1);
 });
 
 for (const language of ['ta', 'ml']) {
