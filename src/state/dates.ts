@@ -3,7 +3,7 @@ export type LocalDateKey = string;
 
 const DAY_MS = 86_400_000;
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The key's midnight in UTC, where no daylight-saving change can shorten a day. NaN when unreadable. */
 function utcMidnight(key: unknown): number {

@@ -4,7 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { Button } from '../Button';
 import { layout, palette, space } from '../tokens';
 import { Choice, CHOICE_WIDTH, SectionLabel, type ClockControlProps } from './Choice';
-import { stepMinute, twoDigits } from './clock';
+import { stepMinute } from './clock';
+import { twoDigits } from '../../state/dates';
 
 const HOURS = Array.from({ length: 12 }, (_, index) => index + 1);
 const MINUTES = Array.from({ length: 12 }, (_, index) => index * 5);

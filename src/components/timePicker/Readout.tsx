@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../AppText';
 import { layout, palette, radius, space } from '../tokens';
 import { Choice, SectionLabel, type ClockControlProps } from './Choice';
-import { twoDigits } from './clock';
+import { twoDigits } from '../../state/dates';
 
 const PERIODS = ['AM', 'PM'] as const;
 

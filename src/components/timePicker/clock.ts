@@ -1,3 +1,5 @@
+import { twoDigits } from '../../state/dates';
+
 export type Period = 'AM' | 'PM';
 
 /** A time on the 12-hour clock. */
@@ -6,8 +8,6 @@ export interface ClockTime {
   minute: number;
   period: Period;
 }
-
-export const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function toClockTime(hour: number, minute = 0): ClockTime {
   return { hour: hour % 12 || 12, minute, period: hour >= 12 ? 'PM' : 'AM' };
