@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { CORRECTIONS } from './corrections';
 import { englishTable } from './kjv';
 import { locateSource } from './sources';
 import { sourceFiles, translatedTable } from './translations';
@@ -58,7 +59,9 @@ async function main() {
   for (const [index, language] of languages.entries()) {
     const folder = folders[index];
     if (folder) {
-      writeUnlessCurrent(language, sourceFiles(folder), () => translatedTable(language, references, folder));
+      writeUnlessCurrent(language, sourceFiles(folder), () =>
+        translatedTable(language, references, folder, CORRECTIONS[language]),
+      );
     } else {
       rmSync(stampPath(language), { force: true });
       writeFileSync(tablePath(language), '{}');

@@ -1,4 +1,3 @@
-import type { VerseTable } from '../../src/scripture';
 import { parseCanonicalReference, verseKeys } from '../../src/scripture/references';
 
 /** A translation's verses by key. Verses that it prints as one share one object. */
@@ -9,19 +8,16 @@ export function keysOf(reference: string): string[] {
   return parsed ? [...verseKeys(parsed)] : [];
 }
 
-/** Throws unless every verse of every reference has text: a table is whole or it is not made. */
-export function tableOf(references: readonly string[], verses: Verses): VerseTable {
-  const passage = (reference: string) => {
-    const found = keysOf(reference).map((key) => {
-      const verse = verses.get(key);
-      if (!verse?.text.trim()) throw new Error(`the source has no text for ${key}`);
-      return verse;
-    });
-    return [...new Set(found)]
-      .map(({ text }) => text)
-      .join(' ')
-      .replace(/\s+/g, ' ')
-      .trim();
-  };
-  return Object.fromEntries(references.map((reference) => [reference, passage(reference)]));
+/** Throws unless every verse of the reference has text: a table is whole or it is not made. */
+export function passageOf(reference: string, verses: Verses): string {
+  const found = keysOf(reference).map((key) => {
+    const verse = verses.get(key);
+    if (!verse?.text.trim()) throw new Error(`the source has no text for ${key}`);
+    return verse;
+  });
+  return [...new Set(found)]
+    .map(({ text }) => text)
+    .join(' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }

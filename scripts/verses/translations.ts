@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import { unzipSync } from 'fflate';
 
-import { tableOf, type Verses } from './passages';
+import { correctedTable } from './correct';
+import type { Corrections } from './corrections';
+import type { Verses } from './passages';
 import { readUsfm } from './usfm';
 import { getCanonicalBookName } from '../../src/scripture/bookNames';
 
@@ -12,24 +14,12 @@ interface JsonBook {
   chapters: { chapter: string; verses: { verse: string; text: string }[] }[];
 }
 
-/** Leftovers of typesetting. Nothing else of a published text is changed, misspellings included. */
-const STRAY_DIGITS: Partial<Record<string, string>> = { ml: 'Psalm 46:1', te: '2 Thessalonians 3:3' };
-
-/** The Telugu copy prints the Hebrew letter over each stanza of Psalm 119 inside the stanza's first verse. */
-const STANZA_HEADING = /^\s*\([^)]*\)/;
-
 function readJson(json: string): Verses {
   const { book, chapters } = JSON.parse(json) as JsonBook;
   const name = getCanonicalBookName(book.english);
   return new Map(
     chapters.flatMap(({ chapter, verses }) =>
-      verses.map(({ verse, text }) => {
-        const opensStanza = name === 'Psalm' && chapter === '119' && Number(verse) % 8 === 1;
-        return [
-          `${name} ${chapter}:${verse}`,
-          { text: opensStanza ? text.replace(STANZA_HEADING, '') : text },
-        ];
-      }),
+      verses.map(({ verse, text }) => [`${name} ${chapter}:${verse}`, { text }]),
     ),
   );
 }
@@ -49,9 +39,16 @@ export const sourceFiles = (folder: string) =>
     .filter((name) => /\.(zip|json|u?sfm)$/i.test(name))
     .map((name) => join(folder, name));
 
-export function translatedTable(language: string, references: readonly string[], folder: string) {
-  const verses = merge(sourceFiles(folder).map((file) => readSourceFile(file, readFileSync(file))));
-  const blemished = verses.get(STRAY_DIGITS[language] ?? '');
-  if (blemished) blemished.text = blemished.text.replace(/\d/g, '');
-  return tableOf(references, verses);
+export function translatedTable(
+  language: string,
+  references: readonly string[],
+  folder: string,
+  corrections: Corrections = {},
+) {
+  try {
+    const verses = merge(sourceFiles(folder).map((file) => readSourceFile(file, readFileSync(file))));
+    return correctedTable(references, verses, corrections);
+  } catch (cause) {
+    throw new Error(`in ${language}, ${(cause as Error).message}`, { cause });
+  }
 }
