@@ -83,6 +83,12 @@ describe('the table', () => {
     expect(promises.filter(({ title }) => title.length < 10 || title.length > 37)).toEqual([]);
   });
 
+  test('the titles keep to one style of capitals and of Hindi nasals', () => {
+    expect(promises.filter(({ title }) => / (With|From|Into) /.test(title))).toEqual([]);
+    const spelt = /न्[तथदध]|ण्[टठडढ]|म्[पबभ]/;
+    expect(Object.values(HINDI_TITLE_TRANSLATIONS).filter((title) => title && spelt.test(title))).toEqual([]);
+  });
+
   test('every title but one has a Hindi title', () => {
     for (const id of [1, 2, 3]) expect(promise(id, 'hi').title).not.toBe(devotionalsData[id]?.hi?.title);
     expect(promises.filter(({ title }) => !HINDI_TITLE_TRANSLATIONS[title]).map(({ id }) => id)).toEqual([
@@ -132,8 +138,49 @@ describe.each(Object.entries(SCRIPTS))('our own texts in %s', (language, script)
   test('name the reference and the category where they are patterned', () => {
     const { reference, category, reflection, liveItToday, prayer, kindnessChallenge } = promise(6, language);
     expect(reflection.startsWith(reference)).toBe(true);
-    for (const text of [reflection, liveItToday, prayer, kindnessChallenge]) expect(text).toContain(category);
+    // An ending may take the place of the word's last letter.
+    for (const text of [reflection, liveItToday, prayer, kindnessChallenge])
+      expect(text).toContain(category.slice(0, -1));
   });
+});
+
+// The forms in the reflection, the suggestion, the prayer and, where it differs from the first, the challenge.
+test.each([
+  ['te', 'Love', 'ప్రేమను ప్రేమకై ప్రేమ'],
+  ['te', 'Strength', 'శక్తిని శక్తికై శక్తి'],
+  ['ta', 'Love', 'அன்பை அன்புக்காக அன்பின்'],
+  ['ta', 'Peace', 'சமாதானத்தை சமாதானத்திற்காக சமாதானத்தின்'],
+  ['ta', 'Comfort', 'ஆறுதலை ஆறுதலுக்காக ஆறுதலின்'],
+  ['ta', 'Grace', 'கிருபையை கிருபைக்காக கிருபையின்'],
+  ['ta', 'Victory', 'வெற்றியை வெற்றிக்காக வெற்றியின்'],
+  ['ml', 'Love', 'സ്നേഹത്തെ സ്നേഹത്തിന് സ്നേഹത്തിന്റെ'],
+  ['ml', 'Grace', 'കൃപയെ കൃപയ്ക്ക് കൃപയുടെ'],
+  ['ml', 'Strength', 'ശക്തിയെ ശക്തിക്ക് ശക്തിയുടെ'],
+  ['ml', 'Deliverance', 'വിടുതലിനെ വിടുതലിന് വിടുതലിന്റെ'],
+  ['kn', 'Joy', 'ಸಂತೋಷವನ್ನು ಸಂತೋಷಕ್ಕಾಗಿ ಸಂತೋಷದ'],
+  ['kn', 'Love', 'ಪ್ರೀತಿಯನ್ನು ಪ್ರೀತಿಗಾಗಿ ಪ್ರೀತಿಯ'],
+  ['kn', 'Grace', 'ಕೃಪೆಯನ್ನು ಕೃಪೆಗಾಗಿ ಕೃಪೆಯ'],
+  ['mr', 'Love', 'प्रेमाची प्रेमाबद्दल प्रेमाच्या प्रेम'],
+  ['mr', 'Grace', 'कृपेची कृपेबद्दल कृपेच्या कृपा'],
+  ['mr', 'Peace', 'शांतीची शांतीबद्दल शांतीच्या शांती'],
+  ['mr', 'Provision', 'तरतुदीची तरतुदीबद्दल तरतुदीच्या तरतूद'],
+  ['mr', 'Comfort', 'दिलाशाची दिलाशाबद्दल दिलाशाच्या दिलासा'],
+  ['bn', 'Hope', 'আশার আশার আশার আশা'],
+  ['bn', 'Strength', 'শক্তির শক্তির শক্তির শক্তি'],
+  ['bn', 'Joy', 'আনন্দের আনন্দের আনন্দের আনন্দ'],
+])('in %s, %s takes the forms %s', (language, category, forms) => {
+  const id = promises.findLast((each) => each.category === category)?.id ?? '';
+  const { reflection, liveItToday, prayer, kindnessChallenge } = promise(id, language);
+  const expected = forms.split(' ');
+  [reflection, liveItToday, prayer, kindnessChallenge].forEach((text, index) => {
+    expect(text).toContain(` ${expected[index % expected.length] ?? ''} `);
+  });
+});
+
+test('in English a category is a gift, since God has no prayer or faith of His own', () => {
+  const { reflection, liveItToday, prayer, kindnessChallenge } = promise(189, 'en');
+  for (const text of [reflection, liveItToday, prayer, kindnessChallenge])
+    expect(text).toContain('gift of prayer');
 });
 
 describe('the resolver', () => {

@@ -8,7 +8,7 @@ export const ml: StringTable = {
   prayer: 'പ്രാർത്ഥന',
   kindnessChallenge: 'നന്മ ചെയ്യാനൊരു ആഹ്വാനം',
   save: 'സൂക്ഷിക്കുക',
-  saved: 'സൂക്ഷിച്ചവ',
+  saved: 'സൂക്ഷിച്ചത്',
   share: 'പങ്കിടുക',
   back: 'തിരികെ',
   dayStreak: 'തുടർച്ചയായ ദിനങ്ങൾ',

@@ -8,7 +8,7 @@ export const ta: StringTable = {
   prayer: 'ஜெபம்',
   kindnessChallenge: 'அன்பின் சவால்',
   save: 'சேமி',
-  saved: 'சேமித்தவை',
+  saved: 'சேமித்தது',
   share: 'பகிர்',
   back: 'பின்செல்',
   dayStreak: 'தொடர் நாட்கள்',

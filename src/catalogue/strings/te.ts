@@ -8,7 +8,7 @@ export const te: StringTable = {
   prayer: 'ప్రార్థన',
   kindnessChallenge: 'దయ చూపే సవాలు',
   save: 'సేవ్',
-  saved: 'సేవ్ చేసినవి',
+  saved: 'సేవ్ చేసినది',
   share: 'పంచుకోండి',
   back: 'వెనుకకు',
   dayStreak: 'వరుస రోజులు',

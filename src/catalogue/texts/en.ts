@@ -54,9 +54,9 @@ export const en: LanguageTexts<PromiseTexts> = {
     },
   },
   patterned: (reference, category) => ({
-    reflection: `This promise from ${reference} reminds us of God's lasting ${category}. In His Word we find assurance and direction for the day.`,
-    liveItToday: `Take a moment today to thank God for His ${category}. Then reach out to someone with an encouraging word or gesture.`,
-    prayer: `Father, thank You for Your faithful promise of ${category}. Guard my heart and guide my steps in Your truth today. Amen.`,
-    kindnessChallenge: `Show God's ${category} today by giving practical help to a friend, coworker or neighbour.`,
+    reflection: `This promise from ${reference} reminds us of God's lasting gift of ${category}. In His Word we find assurance and direction for the day.`,
+    liveItToday: `Take a moment today to thank God for His gift of ${category}. Then reach out to someone with an encouraging word or gesture.`,
+    prayer: `Father, thank You for Your faithful promise and Your gift of ${category}. Guard my heart and guide my steps in Your truth today. Amen.`,
+    kindnessChallenge: `Share God's gift of ${category} today by giving practical help to a friend, coworker or neighbour.`,
   }),
 };

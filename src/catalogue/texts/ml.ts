@@ -1,5 +1,19 @@
 import type { LanguageTexts } from './types';
 
+/** The word in three cases, which its last letter decides. */
+function decline(word: string) {
+  const stem = word.slice(0, -1);
+  if (word.endsWith('ം'))
+    return { accusative: `${stem}ത്തെ`, dative: `${stem}ത്തിന്`, genitive: `${stem}ത്തിന്റെ` };
+  if (word.endsWith('ൽ'))
+    return { accusative: `${stem}ലിനെ`, dative: `${stem}ലിന്`, genitive: `${stem}ലിന്റെ` };
+  return {
+    accusative: `${word}യെ`,
+    dative: word + (word.endsWith('ി') ? 'ക്ക്' : 'യ്ക്ക്'),
+    genitive: `${word}യുടെ`,
+  };
+}
+
 export const ml: LanguageTexts = {
   written: {
     1: {
@@ -39,9 +53,9 @@ export const ml: LanguageTexts = {
     },
   },
   patterned: (reference, category) => ({
-    reflection: `${reference}-ൽ നിന്നുള്ള ഈ വാഗ്ദത്തം ദൈവത്തിന്റെ മാറ്റമില്ലാത്ത ${category}ത്തെ ഓർമ്മിപ്പിക്കുന്നു. അവിടുത്തെ വചനം ധ്യാനിക്കുമ്പോൾ അനുദിന ജീവിതത്തിനു വേണ്ട സമാധാനവും ഉറപ്പും മാർഗ്ഗനിർദ്ദേശവും നമുക്ക് ലഭിക്കുന്നു.`,
-    liveItToday: `ഇന്ന് അൽപ്പസമയം മാറ്റിവെച്ച്, ദൈവം നൽകുന്ന ${category}ത്തിന് നന്ദി പറയുക. സഹായം ആവശ്യമുള്ള ഒരാളെ വാക്കിലൂടെയോ പ്രവൃത്തിയിലൂടെയോ ധൈര്യപ്പെടുത്തുക.`,
-    prayer: `സ്വർഗ്ഗീയ പിതാവേ, അങ്ങയുടെ ${category}ത്തിന്റെ വിശ്വസ്തമായ വാഗ്ദത്തത്തിനായി നന്ദി. ഇന്ന് എന്റെ ഹൃദയത്തെ കാത്ത്, അങ്ങയുടെ സത്യത്തിൽ എന്റെ ചുവടുകളെ നയിക്കണമേ. ആമേൻ.`,
-    kindnessChallenge: `ഇന്ന് ഒരു സുഹൃത്തിനോ സഹപ്രവർത്തകനോ അയൽവാസിക്കോ വേണ്ട സഹായം ചെയ്തുകൊണ്ട് ദൈവത്തിന്റെ ${category}ത്തെ വെളിപ്പെടുത്തുക.`,
+    reflection: `${reference}-ൽ നിന്നുള്ള ഈ വാഗ്ദത്തം ദൈവത്തിന്റെ മാറ്റമില്ലാത്ത ${decline(category).accusative} ഓർമ്മിപ്പിക്കുന്നു. അവിടുത്തെ വചനം ധ്യാനിക്കുമ്പോൾ അനുദിന ജീവിതത്തിനു വേണ്ട സമാധാനവും ഉറപ്പും മാർഗ്ഗനിർദ്ദേശവും നമുക്ക് ലഭിക്കുന്നു.`,
+    liveItToday: `ഇന്ന് അൽപ്പസമയം മാറ്റിവെച്ച്, ദൈവം നൽകുന്ന ${decline(category).dative} നന്ദി പറയുക. സഹായം ആവശ്യമുള്ള ഒരാളെ വാക്കിലൂടെയോ പ്രവൃത്തിയിലൂടെയോ ധൈര്യപ്പെടുത്തുക.`,
+    prayer: `സ്വർഗ്ഗീയ പിതാവേ, അങ്ങയുടെ ${decline(category).genitive} വിശ്വസ്തമായ വാഗ്ദത്തത്തിനായി നന്ദി. ഇന്ന് എന്റെ ഹൃദയത്തെ കാത്ത്, അങ്ങയുടെ സത്യത്തിൽ എന്റെ ചുവടുകളെ നയിക്കണമേ. ആമേൻ.`,
+    kindnessChallenge: `ഇന്ന് ഒരു സുഹൃത്തിനോ സഹപ്രവർത്തകനോ അയൽവാസിക്കോ വേണ്ട സഹായം ചെയ്തുകൊണ്ട് ദൈവത്തിന്റെ ${decline(category).accusative} വെളിപ്പെടുത്തുക.`,
   }),
 };

@@ -1,5 +1,13 @@
 import type { LanguageTexts } from './types';
 
+/** The form that a word takes before an ending. The rule is for feminine "ā" and for masculine or neuter "a". */
+function oblique(word: string) {
+  if (word === 'दिलासा') return 'दिलाशा';
+  if (word === 'तरतूद') return 'तरतुदी';
+  if (word.endsWith('ा')) return `${word.slice(0, -1)}े`;
+  return word.endsWith('ी') ? word : `${word}ा`;
+}
+
 export const mr: LanguageTexts = {
   written: {
     1: {
@@ -39,9 +47,9 @@ export const mr: LanguageTexts = {
     },
   },
   patterned: (reference, category) => ({
-    reflection: `${reference} मधील हे अभिवचन आपल्याला देवाच्या अखंड ${category}ची आठवण करून देते. त्याच्या वचनावर मनन केल्याने आपल्याला रोजच्या जीवनासाठी शांती, खात्री आणि मार्गदर्शन मिळते.`,
-    liveItToday: `आज क्षणभर थांबून देवाकडून मिळणाऱ्या ${category}बद्दल त्याचे आभार माना. मग तुमच्या शब्दांतून किंवा कृतीतून एखाद्या गरजू व्यक्तीला धीर द्या.`,
-    prayer: `हे स्वर्गीय पित्या, तू दिलेल्या ${category}च्या विश्वसनीय अभिवचनाबद्दल तुझे आभार. आज माझ्या हृदयाचे रक्षण कर आणि माझी पावले तुझ्या सत्याच्या मार्गावर चालव. आमेन.`,
+    reflection: `${reference} मधील हे अभिवचन आपल्याला देवाच्या अखंड ${oblique(category)}ची आठवण करून देते. त्याच्या वचनावर मनन केल्याने आपल्याला रोजच्या जीवनासाठी शांती, खात्री आणि मार्गदर्शन मिळते.`,
+    liveItToday: `आज क्षणभर थांबून देवाकडून मिळणाऱ्या ${oblique(category)}बद्दल त्याचे आभार माना. मग तुमच्या शब्दांतून किंवा कृतीतून एखाद्या गरजू व्यक्तीला धीर द्या.`,
+    prayer: `हे स्वर्गीय पित्या, तू दिलेल्या ${oblique(category)}च्या विश्वसनीय अभिवचनाबद्दल तुझे आभार. आज माझ्या हृदयाचे रक्षण कर आणि माझी पावले तुझ्या सत्याच्या मार्गावर चालव. आमेन.`,
     kindnessChallenge: `आज एखाद्या मित्राला, सहकाऱ्याला किंवा शेजाऱ्याला प्रत्यक्ष मदत करून देवाकडील ${category} कृतीतून दाखवा.`,
   }),
 };
