@@ -1,7 +1,8 @@
+import { perWord } from './perWord';
 import type { LanguageTexts } from './types';
 
 /** The word in three cases, which its last letter decides. */
-function decline(word: string) {
+const decline = perWord((word) => {
   const stem = word.slice(0, -1);
   if (word.endsWith('ം'))
     return { accusative: `${stem}ത്തെ`, dative: `${stem}ത്തിന്`, genitive: `${stem}ത്തിന്റെ` };
@@ -12,7 +13,7 @@ function decline(word: string) {
     dative: word + (word.endsWith('ി') ? 'ക്ക്' : 'യ്ക്ക്'),
     genitive: `${word}യുടെ`,
   };
-}
+});
 
 export const ml: LanguageTexts = {
   written: {
@@ -52,10 +53,13 @@ export const ml: LanguageTexts = {
       kindnessChallenge: 'ഹൃദയപൂർവ്വം നന്ദി പറഞ്ഞ് ഇന്ന് ഒരാളെ സന്തോഷിപ്പിക്കുക.',
     },
   },
-  patterned: (reference, category) => ({
-    reflection: `${reference}-ൽ നിന്നുള്ള ഈ വാഗ്ദത്തം ദൈവത്തിന്റെ മാറ്റമില്ലാത്ത ${decline(category).accusative} ഓർമ്മിപ്പിക്കുന്നു. അവിടുത്തെ വചനം ധ്യാനിക്കുമ്പോൾ അനുദിന ജീവിതത്തിനു വേണ്ട സമാധാനവും ഉറപ്പും മാർഗ്ഗനിർദ്ദേശവും നമുക്ക് ലഭിക്കുന്നു.`,
-    liveItToday: `ഇന്ന് അൽപ്പസമയം മാറ്റിവെച്ച്, ദൈവം നൽകുന്ന ${decline(category).dative} നന്ദി പറയുക. സഹായം ആവശ്യമുള്ള ഒരാളെ വാക്കിലൂടെയോ പ്രവൃത്തിയിലൂടെയോ ധൈര്യപ്പെടുത്തുക.`,
-    prayer: `സ്വർഗ്ഗീയ പിതാവേ, അങ്ങയുടെ ${decline(category).genitive} വിശ്വസ്തമായ വാഗ്ദത്തത്തിനായി നന്ദി. ഇന്ന് എന്റെ ഹൃദയത്തെ കാത്ത്, അങ്ങയുടെ സത്യത്തിൽ എന്റെ ചുവടുകളെ നയിക്കണമേ. ആമേൻ.`,
-    kindnessChallenge: `ഇന്ന് ഒരു സുഹൃത്തിനോ സഹപ്രവർത്തകനോ അയൽവാസിക്കോ വേണ്ട സഹായം ചെയ്തുകൊണ്ട് ദൈവത്തിന്റെ ${decline(category).accusative} വെളിപ്പെടുത്തുക.`,
-  }),
+  patterned: (reference, category) => {
+    const { accusative, dative, genitive } = decline(category);
+    return {
+      reflection: `${reference}-ൽ നിന്നുള്ള ഈ വാഗ്ദത്തം ദൈവത്തിന്റെ മാറ്റമില്ലാത്ത ${accusative} ഓർമ്മിപ്പിക്കുന്നു. അവിടുത്തെ വചനം ധ്യാനിക്കുമ്പോൾ അനുദിന ജീവിതത്തിനു വേണ്ട സമാധാനവും ഉറപ്പും മാർഗ്ഗനിർദ്ദേശവും നമുക്ക് ലഭിക്കുന്നു.`,
+      liveItToday: `ഇന്ന് അൽപ്പസമയം മാറ്റിവെച്ച്, ദൈവം നൽകുന്ന ${dative} നന്ദി പറയുക. സഹായം ആവശ്യമുള്ള ഒരാളെ വാക്കിലൂടെയോ പ്രവൃത്തിയിലൂടെയോ ധൈര്യപ്പെടുത്തുക.`,
+      prayer: `സ്വർഗ്ഗീയ പിതാവേ, അങ്ങയുടെ ${genitive} വിശ്വസ്തമായ വാഗ്ദത്തത്തിനായി നന്ദി. ഇന്ന് എന്റെ ഹൃദയത്തെ കാത്ത്, അങ്ങയുടെ സത്യത്തിൽ എന്റെ ചുവടുകളെ നയിക്കണമേ. ആമേൻ.`,
+      kindnessChallenge: `ഇന്ന് ഒരു സുഹൃത്തിനോ സഹപ്രവർത്തകനോ അയൽവാസിക്കോ വേണ്ട സഹായം ചെയ്തുകൊണ്ട് ദൈവത്തിന്റെ ${accusative} വെളിപ്പെടുത്തുക.`,
+    };
+  },
 };

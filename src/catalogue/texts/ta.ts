@@ -1,16 +1,17 @@
+import { perWord } from './perWord';
 import type { LanguageTexts } from './types';
 
-/** The word as it stands before the vowel of a case ending. */
-function stem(word: string) {
-  if (word.endsWith('ம்')) return `${word.slice(0, -2)}த்த`;
-  return word.endsWith('ு') || word.endsWith('்') ? word.slice(0, -1) : `${word}ய`;
-}
-
-/** "For the sake of". */
-function benefactive(word: string) {
-  if (word.endsWith('ம்')) return `${stem(word)}ிற்காக`;
-  return word.endsWith('்') ? `${stem(word)}ுக்காக` : `${word}க்காக`;
-}
+/** The word in three cases, which its last letter decides. */
+const decline = perWord((word) => {
+  const forms = (stem: string, benefactive: string) => ({
+    accusative: `${stem}ை`,
+    benefactive,
+    genitive: `${stem}ின்`,
+  });
+  if (word.endsWith('ம்')) return forms(`${word.slice(0, -2)}த்த`, `${word.slice(0, -2)}த்திற்காக`);
+  if (word.endsWith('ு') || word.endsWith('்')) return forms(word.slice(0, -1), `${word.slice(0, -1)}ுக்காக`);
+  return forms(`${word}ய`, `${word}க்காக`);
+});
 
 export const ta: LanguageTexts = {
   written: {
@@ -50,10 +51,13 @@ export const ta: LanguageTexts = {
       kindnessChallenge: 'மனமார நன்றி சொல்லி இன்று ஒருவரை மகிழ்வியுங்கள்.',
     },
   },
-  patterned: (reference, category) => ({
-    reflection: `${reference} தரும் இந்த வாக்குத்தத்தம் தேவனுடைய மாறாத ${stem(category)}ை நமக்கு நினைவூட்டுகிறது. அவருடைய வார்த்தையைத் தியானிக்கும்போது அன்றாட வாழ்வுக்கான சமாதானத்தையும் நிச்சயத்தையும் வழிநடத்துதலையும் பெறுகிறோம்.`,
-    liveItToday: `இன்று சிறிது நேரம் ஒதுக்கி, தேவன் அருளும் ${benefactive(category)} அவருக்கு நன்றி செலுத்துங்கள். தேவையில் இருக்கும் ஒருவரைச் சொல்லாலோ செயலாலோ ஊக்கப்படுத்துங்கள்.`,
-    prayer: `பரலோகப் பிதாவே, உமது ${stem(category)}ின் உண்மையுள்ள வாக்குத்தத்தத்திற்காக நன்றி. இன்று என் இருதயத்தைக் காத்து, உமது சத்தியத்தில் என் நடைகளை வழிநடத்தும். ஆமென்.`,
-    kindnessChallenge: `இன்று ஒரு நண்பருக்கோ சக பணியாளருக்கோ அயலாருக்கோ வேண்டிய உதவியைச் செய்து, தேவனுடைய ${stem(category)}ை வெளிப்படுத்துங்கள்.`,
-  }),
+  patterned: (reference, category) => {
+    const { accusative, benefactive, genitive } = decline(category);
+    return {
+      reflection: `${reference} தரும் இந்த வாக்குத்தத்தம் தேவனுடைய மாறாத ${accusative} நமக்கு நினைவூட்டுகிறது. அவருடைய வார்த்தையைத் தியானிக்கும்போது அன்றாட வாழ்வுக்கான சமாதானத்தையும் நிச்சயத்தையும் வழிநடத்துதலையும் பெறுகிறோம்.`,
+      liveItToday: `இன்று சிறிது நேரம் ஒதுக்கி, தேவன் அருளும் ${benefactive} அவருக்கு நன்றி செலுத்துங்கள். தேவையில் இருக்கும் ஒருவரைச் சொல்லாலோ செயலாலோ ஊக்கப்படுத்துங்கள்.`,
+      prayer: `பரலோகப் பிதாவே, உமது ${genitive} உண்மையுள்ள வாக்குத்தத்தத்திற்காக நன்றி. இன்று என் இருதயத்தைக் காத்து, உமது சத்தியத்தில் என் நடைகளை வழிநடத்தும். ஆமென்.`,
+      kindnessChallenge: `இன்று ஒரு நண்பருக்கோ சக பணியாளருக்கோ அயலாருக்கோ வேண்டிய உதவியைச் செய்து, தேவனுடைய ${accusative} வெளிப்படுத்துங்கள்.`,
+    };
+  },
 };
