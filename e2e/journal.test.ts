@@ -1,4 +1,4 @@
-import { expect, test } from './support/app';
+import { expect, test, TODAY } from './support/app';
 
 const PRAYER = `For rain 🙏\n\nஎன் குடும்பம், എന്റെ വീട്\n${'and for every neighbour, '.repeat(400)}amen`;
 
@@ -28,4 +28,18 @@ test('entries are added, answered and deleted, and survive a reload as typed', a
   await expect(page.getByText('No gratitude entries yet.')).toBeVisible();
   expect(app.alerts).toEqual(Array(2).fill('Delete\n\nRemove this gratitude entry?'));
   expect(await app.stored('prayers')).toHaveLength(1);
+});
+
+test('an entry added to a scrolled list comes into view', async ({ app, page }) => {
+  const prayers = Array.from({ length: 40 }, (_, id) => ({
+    id: String(id),
+    text: `Entry ${id}`,
+    createdAt: TODAY,
+  }));
+  await app.open({ stored: { prayers: JSON.stringify(prayers) } });
+  await app.openTab('Prayer');
+  await app.scrollUntil(300, () => expect(app.text('Entry 20')).toBeInViewport({ timeout: 100 }));
+  await page.getByRole('textbox').fill('For rain');
+  await app.press('Add entry');
+  await expect(page.getByRole('list').getByText('For rain')).toBeInViewport({ ratio: 1 });
 });

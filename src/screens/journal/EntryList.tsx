@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { Ref } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { JOURNALS, type JournalName } from './journals';
@@ -10,12 +11,13 @@ import { useApp } from '../../state/AppContext';
 import type { GratitudeEntry } from '../../state/progress';
 
 interface EntryListProps {
+  ref: Ref<FlatList<GratitudeEntry>>;
   name: JournalName;
   entries: GratitudeEntry[];
   renderItem: ListRenderItem<GratitudeEntry>;
 }
 
-export function EntryList({ name, entries, renderItem }: EntryListProps) {
+export function EntryList({ ref, name, entries, renderItem }: EntryListProps) {
   const { theme } = useApp();
   const { icon, emptyText, bannerName } = JOURNALS[name];
   const { bottom } = useSafeAreaInsets();
@@ -36,12 +38,17 @@ export function EntryList({ name, entries, renderItem }: EntryListProps) {
 
   return (
     <FlatList
+      ref={ref}
       role="list"
       data={entries}
       keyExtractor={({ id }) => id}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
-      ListFooterComponent={<AdBanner screenName={`${bannerName}_List`} style={styles.banner} />}
+      ListFooterComponent={
+        <View role="listitem">
+          <AdBanner screenName={`${bannerName}_List`} style={styles.banner} />
+        </View>
+      }
       contentContainerStyle={[layout.gutter, endSpace]}
     />
   );

@@ -24,9 +24,10 @@ export function EntryRow({
   onDelete,
 }: EntryRowProps) {
   const { theme, settings } = useApp();
+  const date = Number.isNaN(Date.parse(createdAt)) ? '' : new Date(createdAt).toLocaleDateString();
 
   return (
-    <Card theme={theme} style={styles.row}>
+    <Card role="listitem" theme={theme} style={styles.row}>
       {onToggleAnswered ? (
         <IconButton
           role="checkbox"
@@ -52,7 +53,7 @@ export function EntryRow({
           {text}
         </AppText>
         <AppText variant="caption" color={theme.textSecondary}>
-          {new Date(createdAt).toLocaleDateString() + (answered ? ' • Answered ✓' : '')}
+          {[date, answered && 'Answered ✓'].filter(Boolean).join(' • ')}
         </AppText>
       </View>
       <IconButton

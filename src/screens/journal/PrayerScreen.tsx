@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import { Composer } from './Composer';
 import { EntryList } from './EntryList';
@@ -30,9 +30,11 @@ export function PrayerScreen() {
   const [selected, select] = useState<JournalName>('prayers');
   const { value: lists, reload } = useFocusLoad(loadLists, { prayers: [], gratitude: [] });
   const journal = JOURNALS[selected];
+  const list = useRef<FlatList<GratitudeEntry>>(null);
 
   async function addEntry(text: string) {
     await journal.add(text);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     void reload();
   }
 
@@ -66,6 +68,7 @@ export function PrayerScreen() {
       </View>
       <EntryList
         key={selected}
+        ref={list}
         name={selected}
         entries={lists[selected]}
         renderItem={selected === 'prayers' ? renderPrayerItem : renderGratitudeItem}

@@ -5,6 +5,7 @@ import { storedRecord } from './storedRecord';
 export interface GratitudeEntry {
   id: string;
   text: string;
+  /** Empty when the stored one was damaged. */
   createdAt: string;
 }
 
@@ -12,27 +13,42 @@ export interface PrayerEntry extends GratitudeEntry {
   answered: boolean;
 }
 
-const isEntry = (value: unknown): value is GratitudeEntry & Fields =>
-  isObject(value) && isText(value.id) && isText(value.text) && isText(value.createdAt);
+const hasWords = (value: unknown): value is Fields & { text: string } =>
+  isObject(value) && isText(value.text);
+
+function freeId(from: number, taken: Set<unknown>) {
+  let id = from;
+  while (taken.has(String(id))) id++;
+  return String(id);
+}
+
+/** Keeps every entry that has its words. A lost id is made anew, the same at each read until it is stored. */
+function decodeEntries(json: unknown) {
+  const entries = listOf(hasWords)(json);
+  const taken = new Set(entries?.map(({ id }) => id));
+  return entries?.map((entry, position): GratitudeEntry & Fields => {
+    const id = isText(entry.id) ? entry.id : freeId(position, taken);
+    taken.add(id);
+    return { ...entry, id, createdAt: isText(entry.createdAt) ? entry.createdAt : '' };
+  });
+}
 
 const prayers = storedRecord<PrayerEntry[]>(STORAGE_KEYS.PRAYERS, {
   empty: () => [],
   // A damaged mark is no reason to lose the prayer's words.
-  decode: (json) => listOf(isEntry)(json)?.map((entry) => ({ ...entry, answered: entry.answered === true })),
+  decode: (json) => decodeEntries(json)?.map((entry) => ({ ...entry, answered: entry.answered === true })),
 });
 
 const gratitude = storedRecord<GratitudeEntry[]>(STORAGE_KEYS.GRATITUDE, {
   empty: () => [],
-  decode: listOf(isEntry),
+  decode: decodeEntries,
 });
 
 /** The id is the time in milliseconds, raised until it is the only one of its list. */
 function newEntry(text: string, list: GratitudeEntry[]): GratitudeEntry {
   const now = new Date();
-  const taken = new Set(list.map((entry) => entry.id));
-  let id = now.getTime();
-  while (taken.has(String(id))) id++;
-  return { id: String(id), text, createdAt: now.toISOString() };
+  const id = freeId(now.getTime(), new Set(list.map((entry) => entry.id)));
+  return { id, text, createdAt: now.toISOString() };
 }
 
 export const getPrayers = () => prayers.readOrEmpty();

@@ -114,6 +114,10 @@ describe('the journal', () => {
     ]);
     await progress.addPrayer('new');
     expect(stored(KEYS.PRAYERS)).toMatchObject([{ text: 'new' }, { text: 'kept', answered: false }]);
+
+    store(KEYS.GRATITUDE, [{ text: 'kept' }]);
+    await progress.addGratitude('new');
+    expect(stored(KEYS.GRATITUDE)).toMatchObject([{ text: 'new' }, { text: 'kept' }]);
   });
 });
 
