@@ -17,7 +17,8 @@ interface LanguagePickerProps {
   /** Not read: the dialog keeps its light colours in both themes. */
   theme?: AppTheme;
   selectedLanguage: string;
-  onCompleteOnboarding: (language: string) => void;
+  /** Unless a card was pressed, the language is `selectedLanguage`: after a failed load, a mere default. */
+  onCompleteOnboarding: (language: string, wasPicked: boolean) => void;
   onClose?: () => void;
   isFirstLaunch?: boolean;
   title?: string;
@@ -36,9 +37,10 @@ export function LanguageOnboardingModal(props: LanguagePickerProps) {
 
 function LanguagePicker(props: LanguagePickerProps) {
   const { selectedLanguage, onCompleteOnboarding, onClose, isFirstLaunch, title, subtitle } = props;
-  const [choice, setChoice] = useState(selectedLanguage);
+  const [picked, pick] = useState<string>();
+  const choice = picked ?? selectedLanguage;
   const insets = useSafeAreaInsets();
-  const handleContinue = () => onCompleteOnboarding(choice);
+  const handleContinue = () => onCompleteOnboarding(choice, picked !== undefined);
 
   return (
     <LinearGradient
@@ -61,7 +63,7 @@ function LanguagePicker(props: LanguagePickerProps) {
             key={language.code}
             language={language}
             isMarked={language.code === choice}
-            onPress={() => setChoice(language.code)}
+            onPress={() => pick(language.code)}
           />
         ))}
       </ScrollView>

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { getGreeting } from './greeting';
 import { getDevotionalByIdAndLanguage } from '../../catalogue';
 import { getDailyPromiseIdForDate, STORAGE_KEYS } from '../../state/progress';
-import { control, openApp, press, wait } from '../../testing/app';
+import { control, openApp, openTab, press, wait } from '../../testing/app';
 import { device, failStore, holdStore, stored } from '../../testing/device';
 
 const PICKER = "How would you like today's promise to speak to you?";
@@ -27,18 +27,36 @@ test.each([true, false])('the picker waits for the stored settings (onboarded: %
   expect(screen.queryByText(PICKER) === null).toBe(hasOnboarded);
 });
 
-test('after a failed load the picker sets the language but does not restart the journey', async () => {
+test.each([
+  ['Tamil', 'ta'],
+  ['English', 'en'],
+  [undefined, 'te'],
+])('after a failed load, picking %s leaves %s stored, and the journey goes on', async (picked, language) => {
   failStore('get');
-  await openApp({ theme: 'dark' });
+  await openApp({ theme: 'dark', language: 'te' });
   expect(screen.queryByText('Cancel')).toBeNull();
   device.beforeStore = () => Promise.resolve();
-  await press('Tamil', 'radio');
+  if (picked) await press(picked, 'radio');
   await press('Begin Your Journey');
+  expect(screen.queryByText(PICKER)).toBeNull();
   expect(stored(STORAGE_KEYS.SETTINGS)).toMatchObject({
-    language: 'ta',
+    language,
     theme: 'dark',
     journeyStartDate: '2026-03-01',
   });
+});
+
+test('after a failed load the pickers of Settings store no language that was not picked', async () => {
+  failStore('get');
+  await openApp({ language: 'te', appLanguage: 'te' });
+  device.beforeStore = () => Promise.resolve();
+  await press('Begin Your Journey');
+  await openTab('Settings');
+  for (const row of [/^App Language/, /^Promise Language/]) {
+    await press(row);
+    await press('Save Preference');
+  }
+  expect(stored(STORAGE_KEYS.SETTINGS)).toMatchObject({ language: 'te', appLanguage: 'te' });
 });
 
 test('a choice that was cancelled is forgotten', async () => {

@@ -24,9 +24,9 @@ export function HomeScreen() {
     stack.navigate('PromiseDetails', { devotional, dayNumber: journeyDay });
   }
 
-  function handleCompleteOnboarding(language: string) {
+  function handleCompleteOnboarding(language: string, wasPicked: boolean) {
     const journeyStartDate = settings.journeyStartDate || todayLocalDate;
-    void updateSettings({ language, hasOnboarded: true, journeyStartDate });
+    void updateSettings({ ...(wasPicked && { language }), hasOnboarded: true, journeyStartDate });
   }
 
   return (

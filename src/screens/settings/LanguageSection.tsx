@@ -36,7 +36,11 @@ export function LanguageSection() {
     setShown(true);
   }
   const hide = () => setShown(false);
-  const handleSelectLanguage = (code: string) => void updateSetting(picker.field, code).then(hide);
+
+  function handleSelectLanguage(code: string, wasPicked: boolean) {
+    if (wasPicked) void updateSetting(picker.field, code);
+    hide();
+  }
 
   return (
     <>
