@@ -64,3 +64,53 @@ test('the saved list follows the language, opens a promise and removes one', asy
   await expect(app.text(promise(2, 'ta').title)).toBeHidden();
   await expect(app.text(promise(1, 'ta').title)).toBeVisible();
 });
+
+for (const [tab, list] of [
+  ['Settings', 'Saved Promises'],
+  ['Discover', 'Saved (4)'],
+] as const) {
+  test(`in ${list} a double tap on a bin removes one promise, and further taps one each`, async ({
+    app,
+    page,
+  }) => {
+    const bins = app.button('Remove from saved');
+    await app.open({ stored: { saved: JSON.stringify([1, 2, 3, 4].map((id) => promise(id, 'en'))) } });
+    await app.openTab(tab);
+    await app.text(list).click();
+
+    await app.doubleTap(bins.first());
+    expect(await app.stored('saved')).toMatchObject([{ id: '2' }, { id: '3' }, { id: '4' }]);
+    await bins.first().click();
+    await page.waitForTimeout(600);
+    await bins.first().click();
+    await expect.poll(() => app.stored('saved')).toMatchObject([{ id: '4' }]);
+  });
+}
+
+for (const language of ['ta', 'hi', 'en']) {
+  test(`in ${language} a pressed chip stands whole between the arrows`, async ({ app, page }) => {
+    test.setTimeout(180_000);
+    await app.open({ settings: { language, appLanguage: language } });
+    await app.openTab('Discover');
+    await expect(page.getByRole('radio').nth(23)).toBeAttached();
+
+    for (const [position, chip] of (await page.getByRole('radio').all()).entries()) {
+      await chip.dispatchEvent('click');
+      await expect(chip).toBeChecked();
+      // The bar is still gliding, and may carry the chip out of sight yet.
+      await page.waitForTimeout(600);
+      await expect(async () => {
+        const { left, right } = await chip.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return { left: box.left, right: box.right };
+        });
+        const room = async (side: string) => 36 * (await app.button(`Scroll categories ${side}`).count());
+        expect(left).toBeGreaterThanOrEqual(await room('left'));
+        expect(right).toBeLessThanOrEqual(360 - (await room('right')));
+      }).toPass({ timeout: 5000 });
+      if (language === 'en' && position === 3) {
+        await expect(page.getByRole('radiogroup')).toHaveJSProperty('scrollLeft', 170);
+      }
+    }
+  });
+}

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { getDevotionalByIdAndLanguage } from '../../src/catalogue';
 import { getDailyPromiseIdForDate } from '../../src/state/rotation';
@@ -59,6 +59,16 @@ export class App {
   async pressOrb() {
     await expect(this.page.getByRole('dialog')).toHaveCount(0);
     await this.button('Daily promise').click({ force: true });
+  }
+
+  /** Two taps on the spot where the control stands at first, whatever is there for the second. */
+  async doubleTap(control: Locator) {
+    await control.hover();
+    for (const pause of [150, 600]) {
+      await this.page.mouse.down();
+      await this.page.mouse.up();
+      await this.page.waitForTimeout(pause);
+    }
   }
 
   async chooseLanguage(name: string) {

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import type { Devotional } from '../catalogue';
 import { ListedPromise } from './ListedPromise';
 import { EmptyState } from '../components/EmptyState';
+import { useDoubleTapGuard } from '../components/hooks/useDoubleTapGuard';
 import { useSavedPromises } from '../components/hooks/useSavedPromises';
 import { Screen, useEndSpace } from '../components/Screen';
 import { space } from '../components/tokens';
@@ -15,13 +16,14 @@ export function SavedScreen() {
   const { value: saved, reload } = useSavedPromises();
   const endSpace = useEndSpace(space.lg);
 
-  const handleRemove = useCallback(
+  const remove = useCallback(
     async ({ id }: Devotional) => {
       await removePromise(id);
       await reload();
     },
     [reload],
   );
+  const handleRemove = useDoubleTapGuard(remove);
 
   return (
     <Screen isUnderHeader>
@@ -29,6 +31,7 @@ export function SavedScreen() {
         <EmptyState icon="bookmark-outline" text={t('noSavedPromises')} theme={theme} />
       ) : (
         <FlatList
+          role="list"
           data={saved}
           keyExtractor={({ id, language }) => `${id}-${language}`}
           renderItem={({ item }) => <ListedPromise devotional={item} isSaved onToggleSave={handleRemove} />}

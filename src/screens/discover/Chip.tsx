@@ -33,9 +33,10 @@ interface ChipProps {
   isSavedChip: boolean;
   isSelected: boolean;
   onPress: () => void;
+  onWidth: (width: number) => void;
 }
 
-export function Chip({ label, isSavedChip, isSelected, onPress }: ChipProps) {
+export function Chip({ label, isSavedChip, isSelected, onPress, onWidth }: ChipProps) {
   const { theme } = useApp();
   const colors = (isSavedChip ? savedColors : plainColors)(theme, isSelected);
 
@@ -44,6 +45,7 @@ export function Chip({ label, isSavedChip, isSelected, onPress }: ChipProps) {
       role="radio"
       aria-checked={isSelected}
       onPress={onPress}
+      onLayout={({ nativeEvent }) => onWidth(nativeEvent.layout.width)}
       style={[layout.row, styles.chip, { backgroundColor: colors.fill, borderColor: colors.edge }]}
     >
       {colors.glyph !== undefined && <Icon name="bookmark" size={14} color={colors.glyph} />}

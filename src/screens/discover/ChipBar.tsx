@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chip } from './Chip';
-import { useChipScroll } from './useChipScroll';
+import { ARROW_SIZE, useChipScroll } from './useChipScroll';
 import { SAVED, type Selection } from './useDiscover';
 import { surfaceOf } from '../../components/Card';
 import { IconButton } from '../../components/IconButton';
@@ -17,14 +17,13 @@ interface ChipBarProps {
 
 export function ChipBar({ categories, savedCount, selection, onSelect }: ChipBarProps) {
   const { t } = useApp();
-  const { ref, scrollProps, hasMoreLeft, hasMoreRight, scrollLeft, scrollRight, scrollToChip } =
-    useChipScroll();
-
   const chips = [
     { value: SAVED, label: `${t('saved')} (${savedCount})` },
     { value: undefined, label: t('all') },
     ...categories.map((category) => ({ value: category, label: category })),
   ];
+  const { ref, scrollProps, hasMoreLeft, hasMoreRight, scrollLeft, scrollRight, scrollToChip, setChipWidth } =
+    useChipScroll(chips.map(({ value }) => value));
 
   return (
     <View style={styles.bar}>
@@ -46,6 +45,7 @@ export function ChipBar({ categories, savedCount, selection, onSelect }: ChipBar
               onSelect(value);
               scrollToChip(position);
             }}
+            onWidth={(width) => setChipWidth(value, width)}
           />
         ))}
       </ScrollView>
@@ -62,7 +62,7 @@ function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void 
       icon={side === 'left' ? 'chevron-back' : 'chevron-forward'}
       label={`Scroll categories ${side}`}
       color={theme.primary}
-      size={32}
+      size={ARROW_SIZE}
       iconSize={18}
       hitSlop={space.xs}
       onPress={onPress}

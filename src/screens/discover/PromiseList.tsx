@@ -1,5 +1,5 @@
 import { createContext, memo, use, useCallback, type Ref } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Devotional, PromiseId } from '../../catalogue';
 import { LAZY_LIST } from '../../components/lazyList';
@@ -40,7 +40,13 @@ export const PromiseList = memo(function PromiseList(props: PromiseListProps) {
       onRefresh={onRefresh}
       onEndReached={onEndReached && (() => void onEndReached())}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={isLoadingMore ? <ActivityIndicator size="small" color={palette.blue} /> : null}
+      ListFooterComponent={
+        isLoadingMore ? (
+          <View role="listitem">
+            <ActivityIndicator size="small" color={palette.blue} />
+          </View>
+        ) : null
+      }
       contentContainerStyle={styles.content}
     />
   );

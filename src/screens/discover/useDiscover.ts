@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getDevotionalsByLanguage, type Devotional } from '../../catalogue';
+import { useDoubleTapGuard } from '../../components/hooks/useDoubleTapGuard';
 import { useFocusLoad } from '../../components/hooks/useFocusLoad';
 import { useSavedPromises } from '../../components/hooks/useSavedPromises';
 import { useApp } from '../../state/AppContext';
@@ -59,7 +60,7 @@ export function useDiscover() {
   const { value: saved, setValue: setSaved, reload: reloadSaved } = useSavedPromises();
   const [isRefreshing, setRefreshing] = useState(false);
 
-  const handleToggleSave = useCallback(
+  const toggleSave = useCallback(
     async (devotional: Devotional) => {
       const isSaved = await toggleSavePromise(devotional);
       setSaved((list) => [
@@ -70,6 +71,7 @@ export function useDiscover() {
     },
     [setSaved, reloadSaved],
   );
+  const removeSaved = useDoubleTapGuard(toggleSave);
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -90,7 +92,8 @@ export function useDiscover() {
     saved,
     isRefreshing,
     isLoadingMore,
-    handleToggleSave,
+    // Only in the Saved view does a card leave its place.
+    handleToggleSave: selection === SAVED ? removeSaved : toggleSave,
     handleRefresh,
     loadMore,
   };
