@@ -44,3 +44,15 @@ test('the video row opens the configured channel, and the offering only explains
   await app.press('Dawnquill on YouTube');
   await expect(await opened).toHaveURL(channel);
 });
+
+test('a row of the time picker stays under a double tap, and follows a preset', async ({ app, page }) => {
+  await app.open({ settings: { notificationsEnabled: true, reminderHour: 7 } });
+  await app.openTab('Settings');
+  await app.press(/^Reminder Time/);
+  await page.waitForTimeout(600);
+  await app.doubleTap(app.radio(/^9$/));
+  await expect(app.radio(/^9$/)).toBeChecked();
+
+  await app.radio('Midday Peace').click();
+  await expect(app.radio(/^12$/)).toBeInViewport({ ratio: 0.9 });
+});

@@ -64,11 +64,19 @@ interface DialProps {
 /** A row of chips that keeps the chosen one in view. */
 function Dial({ values, chosen, format, onChoose }: DialProps) {
   const scroll = useRef<ScrollView>(null);
+  const pressed = useRef<number>(undefined);
   const x = Math.max(0, values.indexOf(chosen) - 2) * (CHOICE_WIDTH + space.sm);
 
   useEffect(() => {
-    scroll.current?.scrollTo({ x });
-  }, [x]);
+    // A chip that was pressed is in view already, and must stay under the finger.
+    if (chosen !== pressed.current) scroll.current?.scrollTo({ x });
+    pressed.current = undefined;
+  }, [chosen, x]);
+
+  function handlePress(value: number) {
+    pressed.current = value;
+    onChoose(value);
+  }
 
   return (
     <ScrollView
@@ -79,7 +87,7 @@ function Dial({ values, chosen, format, onChoose }: DialProps) {
       contentContainerStyle={layout.row}
     >
       {values.map((value) => (
-        <Choice key={value} isChosen={value === chosen} onPress={() => onChoose(value)}>
+        <Choice key={value} isChosen={value === chosen} onPress={() => handlePress(value)}>
           {format(value)}
         </Choice>
       ))}
