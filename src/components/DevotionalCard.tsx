@@ -27,7 +27,7 @@ export const DevotionalCard = memo(function DevotionalCard(props: DevotionalCard
   const { devotional, theme, onPress, isSaved, onToggleSave, scriptureFontSize } = props;
 
   return (
-    <View style={styles.place}>
+    <View role="listitem" style={styles.place}>
       <Touchable
         pressedOpacity={0.9}
         onPress={onPress}

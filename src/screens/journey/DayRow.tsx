@@ -19,7 +19,7 @@ export const DayRow = memo(function DayRow({ height, onBannerHeight, ...card }: 
   }
 
   return (
-    <>
+    <View role="listitem">
       <View style={[styles.row, { height }]}>
         <Timeline status={card.status} />
         <DayCard {...card} />
@@ -32,7 +32,7 @@ export const DayRow = memo(function DayRow({ height, onBannerHeight, ...card }: 
           </View>
         </View>
       )}
-    </>
+    </View>
   );
 });
 

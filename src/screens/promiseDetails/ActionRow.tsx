@@ -60,7 +60,8 @@ function Action({ icon, label, activeFill, onPress }: ActionProps) {
 
   return (
     <Touchable
-      aria-selected={!!active}
+      // Read on Android alone. In a browser a button cannot be selected, and its label tells the state.
+      accessibilityState={{ selected: !!active }}
       onPress={onPress}
       style={[layout.centred, styles.action, surfaceOf(theme), active]}
     >
