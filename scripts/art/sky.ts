@@ -35,16 +35,16 @@ const cloudDensity = (x: number, y: number, octaves: number) =>
 
 /** `x` and `y` run from 0 to 1; the picture is twice as high as it is wide. */
 export function sky(x: number, y: number): Color {
-  const sunlight = Math.exp(-(((x - 0.62) / 0.6) ** 2) - ((y - 0.86) / 0.22) ** 2);
+  const sunlight = Math.exp(-(((x - 0.62) / 0.55) ** 2) - ((y - 0.97) / 0.11) ** 2);
 
-  let color = mix([216, 228, 255], [186, 219, 252], smoothstep(0.12, 0.42, y));
-  color = mix(color, [226, 236, 250], smoothstep(0.45, 0.8, y));
-  color = mix(color, [255, 232, 214], smoothstep(0.68, 1, y));
-  color = mix(color, [255, 246, 218], 0.85 * sunlight);
+  // The dark theme's veil turns white and cream to grey, so the sky is short of red down to the horizon.
+  let color = mix([212, 228, 255], [160, 210, 255], smoothstep(0.14, 0.44, y));
+  color = mix(color, [172, 216, 255], smoothstep(0.45, 0.8, y));
+  color = mix(color, [255, 240, 214], 0.9 * sunlight);
 
   // High, thin streaks. They keep the top, where the headings stand, pale and calm.
   const streaks = fractal(x * 1.3 + y * 1.5 + 0.3 * noise(x * 3, y * 6), y * 9 - x * 1.6, 6);
-  color = mix(color, [250, 253, 255], 0.6 * smoothstep(-0.2, 0.6, streaks) * (1 - smoothstep(0.3, 0.7, y)));
+  color = mix(color, [236, 244, 255], 0.6 * smoothstep(-0.2, 0.6, streaks) * (1 - smoothstep(0.3, 0.7, y)));
 
   // Clouds grow smaller and flatter towards a horizon just below the picture.
   const distance = 1 / (1.5 - y);
@@ -53,9 +53,9 @@ export function sky(x: number, y: number): Color {
   const density = cloudDensity(u, v, 6) + cover;
   const facing = cloudDensity(u, v, 4) - cloudDensity(u + 0.03, v - 0.09, 4);
 
-  const warmth = smoothstep(0.4, 1, y);
-  const shade = mix([206, 222, 243], [224, 216, 234], warmth);
-  const light = mix([255, 255, 255], [255, 248, 236], warmth);
+  const warmth = smoothstep(0.8, 1, y);
+  const shade = mix([176, 212, 255], [204, 212, 250], warmth);
+  const light = mix([228, 243, 255], [255, 246, 232], warmth);
   const cloud = mix(shade, light, smoothstep(-0.25, 0.12, facing + 0.1 - 0.28 * density));
   return mix(color, cloud, 0.95 * smoothstep(0, 0.22, density) * (1 - 0.45 * sunlight));
 }
