@@ -66,3 +66,12 @@ test('an idle Home pulses without a single React render', async ({ app, page }) 
   expect(commits).toBe(settled);
   expect(widths.size).toBeGreaterThan(3);
 });
+
+test('the test ad is mounted and requested before it is loaded', async ({ app, page }) => {
+  const steps: string[] = [];
+  page.on('console', (line) =>
+    steps.push(...(/\[Home\].*?(mounted|requested|loaded)/.exec(line.text())?.slice(1) ?? [])),
+  );
+  await app.open();
+  await expect.poll(() => steps).toEqual(['mounted', 'requested', 'loaded']);
+});

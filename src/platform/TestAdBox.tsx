@@ -8,7 +8,11 @@ const SIZE = { width: 320, height: 50 };
 /** The browser's stand-in for a banner. It fetches nothing. */
 export function TestAdBox({ onAdLoaded }: BannerViewProps) {
   const reportLoaded = useEffectEvent(() => onAdLoaded(SIZE));
-  useEffect(() => reportLoaded(), []);
+  useEffect(() => {
+    // Like a real ad, it arrives after it was asked for.
+    const timer = setTimeout(() => reportLoaded());
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
     <View style={styles.box}>
