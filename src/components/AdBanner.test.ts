@@ -3,7 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openApp, wait } from '../testing/app';
 import { device } from '../testing/device';
 
-const isShown = () => screen.queryByLabelText('Advertisement Space') !== null;
+const isRequested = () => screen.queryByTestId('banner', { includeHiddenElements: true }) !== null;
+const banner = () => screen.getByTestId('banner', { includeHiddenElements: true });
 const homeLog = () =>
   jest
     .mocked(console.log)
@@ -15,24 +16,24 @@ test('a banner waits for the network, hides when it fails, and asks again after 
   device.initializeAds.mockReturnValue(new Promise((resolve) => (finishStart = resolve)));
   await openApp();
   await wait(799);
-  expect(isShown()).toBe(false);
+  expect(isRequested()).toBe(false);
   await wait(1);
-  expect(screen.getByTestId('banner').props).toMatchObject({
+  expect(banner().props).toMatchObject({
     unitId: 'test-unit',
     size: 'ANCHORED',
     requestOptions: { requestNonPersonalizedAdsOnly: true },
   });
 
-  fireEvent(screen.getByTestId('banner'), 'adFailedToLoad', new Error('no fill'));
+  fireEvent(banner(), 'adFailedToLoad', new Error('no fill'));
   expect(console.error).toHaveBeenCalledWith(
     '[AdMob][Home] Banner failed to load: [Code: UNKNOWN] no fill (Unit: test-unit)',
   );
   await wait(9999);
-  expect(isShown()).toBe(false);
+  expect(isRequested()).toBe(false);
   await wait(1);
-  fireEvent(screen.getByTestId('banner'), 'adLoaded', { width: 360, height: 56 });
+  fireEvent(banner(), 'adLoaded', { width: 360, height: 56 });
 
-  fireEvent(screen.getByTestId('banner'), 'adFailedToLoad', { code: 3 });
+  fireEvent(banner(), 'adFailedToLoad', { code: 3 });
   screen.unmount();
   await wait(10_000);
   expect(homeLog()).toEqual([
@@ -48,8 +49,8 @@ test('a banner waits for the network, hides when it fails, and asks again after 
 
   // A banner that is waiting when the start ends does not sit out its 800 ms.
   await openApp();
-  expect(isShown()).toBe(false);
+  expect(isRequested()).toBe(false);
   finishStart([]);
   await wait();
-  expect(isShown()).toBe(true);
+  expect(isRequested()).toBe(true);
 });

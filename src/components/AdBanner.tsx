@@ -23,7 +23,7 @@ interface AdBannerProps {
   onFailed?: (error: BannerError) => void;
 }
 
-/** Takes no space until the ad network is ready, nor between a failed load and its retry. */
+/** Takes space only while it has an ad: offline, its retries must not move the screen. */
 export function AdBanner({
   style,
   variant = 'inline',
@@ -33,7 +33,8 @@ export function AdBanner({
 }: AdBannerProps) {
   const isReady = useAdMobInitialized();
   const [hasFailed, setHasFailed] = useState(false);
-  const isShown = isReady && !hasFailed;
+  const [hasAd, setHasAd] = useState(false);
+  const isRequested = isReady && !hasFailed;
   const kind = variant === 'anchored' ? 'anchored' : 'inline';
   const size = ads.bannerSizes[kind];
   const prefix = `[AdMob][${screenName}]`;
@@ -44,9 +45,9 @@ export function AdBanner({
   }, [prefix, variant, size]);
 
   useEffect(() => {
-    if (isShown)
+    if (isRequested)
       console.log(`${prefix} Banner requested (Unit: ${UNIT}, Size: ${size}, Screen: ${screenName})`);
-  }, [isShown, prefix, size, screenName]);
+  }, [isRequested, prefix, size, screenName]);
 
   useEffect(() => {
     if (!hasFailed) return;
@@ -58,21 +59,27 @@ export function AdBanner({
     return () => clearTimeout(timer);
   }, [hasFailed, prefix]);
 
-  if (!isShown) return null;
+  if (!isRequested) return null;
 
   return (
-    <View aria-label="Advertisement Space" style={[styles.container, styles[kind], style]}>
+    <View
+      aria-label="Advertisement Space"
+      aria-hidden={!hasAd}
+      style={[styles.container, hasAd ? [styles[kind], style] : styles.waiting]}
+    >
       <ads.BannerView
         unitId={UNIT}
         size={size}
         requestOptions={REQUEST_OPTIONS}
         onAdLoaded={({ width, height }) => {
           console.log(`${prefix} Banner loaded successfully! (Size: ${width}x${height}, Unit: ${UNIT})`);
+          setHasAd(true);
           onLoaded?.();
         }}
         onAdFailedToLoad={(error) => {
           const reason = `[Code: ${error.code ?? 'UNKNOWN'}] ${error.message || error.toString()}`;
           console.error(`${prefix} Banner failed to load: ${reason} (Unit: ${UNIT})`);
+          setHasAd(false);
           setHasFailed(true);
           onFailed?.(error);
         }}
@@ -85,6 +92,8 @@ export function AdBanner({
 
 const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The library's view takes its full height before it asks for an ad.
+  waiting: { height: 0 },
   anchored: { paddingVertical: 4 },
   inline: { paddingVertical: 8, marginVertical: 6, borderRadius: 8 },
 });

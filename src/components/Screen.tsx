@@ -2,6 +2,7 @@ import type { PropsWithChildren, Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdBanner } from './AdBanner';
 import { AtmosphericBackground } from './AtmosphericBackground';
 import { layout, space } from './tokens';
 import { useApp } from '../state/AppContext';
@@ -14,6 +15,8 @@ interface ScreenProps extends PropsWithChildren {
 
 interface ScrollScreenProps extends ScreenProps {
   endSpace: number;
+  /** Ends the screen with a banner of this name. */
+  bannerName?: string;
   ref?: Ref<ScrollView>;
 }
 
@@ -52,7 +55,14 @@ export function Screen({ isUnderHeader, hasInputs, children }: ScreenProps) {
   );
 }
 
-export function ScrollScreen({ isUnderHeader, hasInputs, endSpace, ref, children }: ScrollScreenProps) {
+export function ScrollScreen({
+  isUnderHeader,
+  hasInputs,
+  endSpace,
+  bannerName,
+  ref,
+  children,
+}: ScrollScreenProps) {
   const paddingTop = useTopSpace(isUnderHeader) || space.lg;
   const end = useEndSpace(endSpace);
   return (
@@ -60,14 +70,17 @@ export function ScrollScreen({ isUnderHeader, hasInputs, endSpace, ref, children
       <ScrollView
         ref={ref}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingTop }, end]}
+        contentContainerStyle={[layout.gutter, { paddingTop }, end]}
       >
-        {children}
+        <View style={styles.content}>{children}</View>
+        {/* Outside the content, whose gap would give room to a banner that has no ad yet. */}
+        {bannerName && <AdBanner screenName={bannerName} style={styles.banner} />}
       </ScrollView>
     </Backdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: space.lg, paddingHorizontal: space.lg },
+  content: { gap: space.lg },
+  banner: { marginTop: space.xl },
 });

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AdBanner } from '../../components/AdBanner';
 import { AppText } from '../../components/AppText';
 import { Badge } from '../../components/Badge';
 import { ScrollScreen } from '../../components/Screen';
@@ -33,7 +32,7 @@ export function PromiseDetailsScreen({
   const scale = getTextScale(settings.textSize);
 
   return (
-    <ScrollScreen isUnderHeader endSpace={space.xl}>
+    <ScrollScreen isUnderHeader endSpace={space.xl} bannerName="PromiseDetails">
       <View style={styles.header}>
         <Badge icon="sparkles" text={devotional.category} theme={theme} />
         <AppText
@@ -69,7 +68,6 @@ export function PromiseDetailsScreen({
         />
       ))}
       <CompleteButton language={devotional.language} />
-      <AdBanner screenName="PromiseDetails" />
     </ScrollScreen>
   );
 }

@@ -7,7 +7,6 @@ import { ReminderSection } from './ReminderSection';
 import { StreakCard } from './StreakCard';
 import { TextSizeSection } from './TextSizeSection';
 import { VideoChannelCard } from './VideoChannelCard';
-import { AdBanner } from '../../components/AdBanner';
 import { Heading } from '../../components/Heading';
 import { ScrollScreen } from '../../components/Screen';
 import { useApp } from '../../state/AppContext';
@@ -16,7 +15,7 @@ export function SettingsScreen() {
   const { theme, t } = useApp();
 
   return (
-    <ScrollScreen endSpace={100}>
+    <ScrollScreen endSpace={100} bannerName="Settings">
       <Heading icon="settings-outline" title={t('settings')} theme={theme} />
       <StreakCard />
       <LanguageSection />
@@ -28,7 +27,6 @@ export function SettingsScreen() {
       <VideoChannelCard />
       <PrivacySection />
       <LicensingSection />
-      <AdBanner screenName="Settings" />
     </ScrollScreen>
   );
 }
