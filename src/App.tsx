@@ -4,7 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from './navigation/AppNavigator';
 import { initializeAdMob } from './services/adNetwork';
-import { AppProvider } from './state/AppContext';
+import { AppProvider, useApp } from './state/AppContext';
+
+/** Follows the app's theme, which need not be the phone's. */
+function ThemedStatusBar() {
+  const { theme } = useApp();
+  return <StatusBar style={theme.isDark ? 'light' : 'dark'} />;
+}
 
 export function App() {
   useEffect(() => void initializeAdMob(), []);
@@ -13,7 +19,7 @@ export function App() {
     <SafeAreaProvider>
       <AppProvider>
         <AppNavigator />
-        <StatusBar style="auto" />
+        <ThemedStatusBar />
       </AppProvider>
     </SafeAreaProvider>
   );

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +30,7 @@ interface LanguagePickerProps {
 export function LanguageOnboardingModal(props: LanguagePickerProps) {
   return (
     <Modal visible={props.visible} animationType="fade" statusBarTranslucent navigationBarTranslucent>
+      <StatusBar style="dark" />
       {/* A hidden modal unmounts this, so every showing starts again from the selected language. */}
       <LanguagePicker key={props.selectedLanguage} {...props} />
     </Modal>

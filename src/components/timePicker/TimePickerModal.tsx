@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -34,6 +35,7 @@ export function TimePickerModal(props: TimePickerProps) {
       navigationBarTranslucent
       onRequestClose={onClose}
     >
+      <StatusBar style="light" />
       <View style={[layout.fill, layout.centred, layout.gutter]}>
         <Pressable
           aria-hidden
