@@ -32,6 +32,10 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/icon.png' },
   plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/icon-foreground.png', imageWidth: 240, backgroundColor: '#0284C7' },
+    ],
     ['expo-notifications', { icon: './assets/icon-notification.png', color: '#0284C7' }],
     [
       'react-native-google-mobile-ads',
