@@ -32,9 +32,9 @@ export function AdBanner({
   onFailed,
 }: AdBannerProps) {
   const isReady = useAdMobInitialized();
-  const [hasFailed, setHasFailed] = useState(false);
-  const [hasAd, setHasAd] = useState(false);
-  const isRequested = isReady && !hasFailed;
+  const [status, setStatus] = useState<'waiting' | 'loaded' | 'failed'>('waiting');
+  const hasAd = status === 'loaded';
+  const isRequested = isReady && status !== 'failed';
   const kind = variant === 'anchored' ? 'anchored' : 'inline';
   const size = ads.bannerSizes[kind];
   const prefix = `[AdMob][${screenName}]`;
@@ -50,14 +50,14 @@ export function AdBanner({
   }, [isRequested, prefix, size, screenName]);
 
   useEffect(() => {
-    if (!hasFailed) return;
+    if (status !== 'failed') return;
     console.log(`${prefix} Scheduling auto-retry in 10s...`);
     const timer = setTimeout(() => {
       console.log(`${prefix} Retrying banner ad load now...`);
-      setHasFailed(false);
+      setStatus('waiting');
     }, RETRY_MS);
     return () => clearTimeout(timer);
-  }, [hasFailed, prefix]);
+  }, [status, prefix]);
 
   if (!isRequested) return null;
 
@@ -73,14 +73,13 @@ export function AdBanner({
         requestOptions={REQUEST_OPTIONS}
         onAdLoaded={({ width, height }) => {
           console.log(`${prefix} Banner loaded successfully! (Size: ${width}x${height}, Unit: ${UNIT})`);
-          setHasAd(true);
+          setStatus('loaded');
           onLoaded?.();
         }}
         onAdFailedToLoad={(error) => {
           const reason = `[Code: ${error.code ?? 'UNKNOWN'}] ${error.message || error.toString()}`;
           console.error(`${prefix} Banner failed to load: ${reason} (Unit: ${UNIT})`);
-          setHasAd(false);
-          setHasFailed(true);
+          setStatus('failed');
           onFailed?.(error);
         }}
         onAdOpened={() => console.log(`${prefix} Banner ad opened`)}
